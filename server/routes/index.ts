@@ -1,0 +1,9 @@
+import type { Api } from '../api';
+import type { StandInContext } from '../app';
+import { registerAccountRoutes } from './account';
+import { registerEventRoutes } from './events';
+
+export function registerRoutes(api: Api, context: StandInContext): void {
+  registerAccountRoutes(api, context);
+  registerEventRoutes(api, context);
+}

@@ -1,0 +1,31 @@
+import { IonIcon, IonInput } from '@ionic/react';
+
+export interface AccountFieldProps {
+  readonly caption: string;
+  readonly icon: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly hidden?: boolean;
+  readonly keyboard?: 'text' | 'numeric' | 'email';
+  readonly maxLength?: number;
+}
+
+/** The rounded, half-white field of the login and sign-up forms, its caption inside. */
+export function AccountField({ caption, icon, value, onChange, hidden, keyboard = 'text', maxLength }: AccountFieldProps) {
+  return (
+    <IonInput
+      className="veluna-field"
+      aria-label={caption}
+      placeholder={caption}
+      value={value}
+      type={hidden ? 'password' : keyboard === 'email' ? 'email' : 'text'}
+      inputmode={keyboard === 'numeric' ? 'numeric' : keyboard === 'email' ? 'email' : 'text'}
+      maxlength={maxLength}
+      autocomplete="off"
+      spellcheck={false}
+      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+    >
+      <IonIcon slot="start" icon={icon} aria-hidden="true" />
+    </IonInput>
+  );
+}

@@ -1,0 +1,118 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useEffect, useRef, useState } from 'react';
+import { asset } from '../app/assets';
+import { icons } from '../app/icons';
+import { useScreenStack } from '../app/navigation';
+import { showToast } from '../app/toast';
+import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { pushPort } from '../platform/push';
+import { AccountField } from './AccountField';
+import { buildHomeAfterLogin } from './routes';
+import { loginStore } from './session';
+
+export interface LoginScreenProps {
+  readonly appVersion: string | undefined;
+}
+
+/** Asks push messaging for this device's token; a failure leaves it absent. */
+export function useFetchPushToken() {
+  const token = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    pushPort()
+      .getToken()
+      .then((value) => {
+        token.current = value;
+      })
+      .catch(() => undefined);
+  }, []);
+  return token;
+}
+
+export function LoginScreen({ appVersion }: LoginScreenProps) {
+  const stack = useScreenStack();
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const pushToken = useFetchPushToken();
+  const loginResponse = useRef<UserResponse | undefined>(undefined);
+  const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
+
+  useEffect(() => {
+    void fetchEventPopup((response) => {
+      eventPopupResponse.current = response;
+    });
+  }, []);
+
+  const postLogin = (mobileNumber: string, pass: string, deviceId: string) =>
+    serverRequest({
+      url: apiUrl('user/login'),
+      form: { mobile_number: mobileNumber, password: pass, deviceid: deviceId, register_with: 'android' },
+      overlay: true,
+      parse: parseUserResponse,
+      keep: (response) => {
+        loginResponse.current = response;
+      },
+      flag: (response) => response.success,
+      onSuccess: (response) => {
+        loginStore().saveSession(response);
+        return stack.clear(buildHomeAfterLogin(appVersion));
+      },
+      onFailure: (response) => showToast(response.msg),
+    });
+
+  const submitLogin = () => {
+    // Sent as typed: no trimming, no check of the digits.
+    if (mobile === '' || password === '') {
+      showToast('All fields are required');
+      return;
+    }
+    void postLogin(mobile, password, pushToken.current ?? '');
+  };
+
+  return (
+    <IonContent className="veluna-bg">
+      <div className="veluna-account-form" style={{ padding: '60px 30px 0' }}>
+        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-account-logo" />
+        <img src={asset('images/veluna_icon.png')} alt="Veluna" className="veluna-account-wordmark" />
+        <div style={{ height: 30 }} />
+        <AccountField
+          caption="Mobile"
+          icon={icons.phoneAndroid}
+          keyboard="numeric"
+          maxLength={10}
+          value={mobile}
+          onChange={setMobile}
+        />
+        <div style={{ height: 15 }} />
+        <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
+        <div style={{ height: 10 }} />
+        <div className="veluna-account-links">
+          <button type="button" className="veluna-text-link" data-link="forgot-password">
+            Forgot Password?
+          </button>
+          <button type="button" className="veluna-text-link" data-link="sign-up">
+            New here? Sign Up
+          </button>
+        </div>
+        <div style={{ height: 10 }} />
+        <IonButton expand="block" className="veluna-action-button" onClick={submitLogin}>
+          Sign In
+        </IonButton>
+        <div style={{ height: 15 }} />
+        <div className="veluna-login-using">Login Using</div>
+        <div style={{ height: 10 }} />
+        <div className="veluna-social-row">
+          {/* The social sign-ins are shown but not offered. */}
+          <button type="button" className="veluna-image-button" aria-label="Facebook" onClick={() => undefined}>
+            <img src={asset('images/facebook.png')} alt="" />
+          </button>
+          <button type="button" className="veluna-image-button" aria-label="Google Plus" onClick={() => undefined}>
+            <img src={asset('images/google_plus.png')} alt="" />
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}

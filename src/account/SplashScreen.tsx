@@ -1,0 +1,54 @@
+import { IonContent } from '@ionic/react';
+import { useEffect, useRef } from 'react';
+import { asset } from '../app/assets';
+import { useScreenStack } from '../app/navigation';
+import { apiUrl } from '../net/urls';
+import { serverRequest } from '../net/request';
+import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { HomeScreen } from '../home/HomeScreen';
+import { LoginScreen } from './LoginScreen';
+import { readSession, SessionKey } from './session';
+
+export const SPLASH_DELAY_MS = 2000;
+
+/** The version record, fetched silently: every failure is ignored. */
+export function fetchVersion(keep: (response: UserResponse) => void) {
+  return serverRequest({
+    url: apiUrl('get/Version'),
+    silent: true,
+    parse: parseUserResponse,
+    flag: (reply) => reply.success,
+    onSuccess: keep,
+  });
+}
+
+export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }) {
+  const stack = useScreenStack();
+  const versionResponse = useRef<UserResponse | undefined>(undefined);
+
+  useEffect(() => {
+    void fetchVersion((response) => {
+      versionResponse.current = response;
+    });
+    const timer = setTimeout(() => {
+      void (async () => {
+        // Whatever the version request has delivered by now is handed on.
+        const appVersion = versionResponse.current?.user_array?.version;
+        const name = await readSession(SessionKey.name);
+        await stack.replace(
+          name ? <HomeScreen appVersion={appVersion} /> : <LoginScreen appVersion={appVersion} />,
+        );
+      })();
+    }, delayMs);
+    return () => clearTimeout(timer);
+  }, [stack, delayMs]);
+
+  return (
+    <IonContent className="veluna-splash" scrollY={false}>
+      <div className="veluna-splash-column">
+        <img src={asset('images/app_logo_icon.png')} alt="" width={100} height={130} />
+        <img src={asset('images/veluna_icon.png')} alt="Veluna" className="veluna-splash-wordmark" />
+      </div>
+    </IonContent>
+  );
+}

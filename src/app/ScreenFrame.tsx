@@ -1,0 +1,65 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
+import type { CSSProperties, ReactNode } from 'react';
+import { icons } from './icons';
+import { useNavigateBack } from './navigation';
+
+export type EmptyText = 'No Data Found' | 'No Results Found';
+
+export interface ScreenFrameProps {
+  readonly title: ReactNode;
+  /** False while the screen's model is absent: the body is then only the spinner. */
+  readonly loaded?: boolean;
+  /** Shown centred instead of the content, on the screens that name it, when the list is empty. */
+  readonly emptyText?: EmptyText | undefined;
+  /** The app bar's colour, where a screen sets one of its own. */
+  readonly barColor?: string;
+  /** The usual inner padding of a page: 20 left and right, 30 above and below. */
+  readonly padded?: boolean;
+  readonly children?: ReactNode;
+}
+
+export function BackButton() {
+  const back = useNavigateBack();
+  return (
+    <IonButtons slot="start">
+      <IonButton onClick={back} aria-label="Back" className="veluna-back">
+        <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+      </IonButton>
+    </IonButtons>
+  );
+}
+
+export function LoadingSpinner() {
+  return (
+    <div className="veluna-center">
+      <IonSpinner name="circular" className="veluna-spinner" aria-label="Loading" />
+    </div>
+  );
+}
+
+/** The frame of the content screens: app bar with back icon, background, spinner or empty text. */
+export function ScreenFrame({ title, loaded = true, emptyText, barColor, padded = true, children }: ScreenFrameProps) {
+  const barStyle = barColor ? ({ '--background': barColor } as CSSProperties) : undefined;
+  let body: ReactNode;
+  if (!loaded) body = <LoadingSpinner />;
+  else if (emptyText)
+    body = (
+      <div className="veluna-center">
+        <span className="veluna-empty-text">{emptyText}</span>
+      </div>
+    );
+  else body = <div className={padded ? 'veluna-page-padding' : undefined}>{children}</div>;
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar style={barStyle}>
+          <BackButton />
+          <IonTitle>{title}</IonTitle>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="veluna-bg">
+        <div className="veluna-screen-body">{body}</div>
+      </IonContent>
+    </>
+  );
+}

@@ -1,0 +1,70 @@
+// Build settings. Every value comes from a VELUNA_ environment variable read by
+// Vite at build time; the defaults point at the local stand-in content server.
+
+interface BuildEnv {
+  readonly [key: string]: string | undefined;
+}
+
+export interface Settings {
+  readonly contentServerHost: string;
+  readonly contentServerScheme: 'https' | 'http';
+  readonly apiBaseUrl: string;
+  readonly wwwApiBaseUrl: string;
+  readonly hostRootUrl: string;
+  readonly videoApiHost: string;
+  readonly videoChannelId: string;
+  readonly videoApiKey: string;
+  readonly videoWebHost: string;
+  readonly videoShortHost: string;
+  readonly paymentStaging: boolean;
+  readonly storePageLink: string;
+}
+
+export const STAND_IN_HOST = 'localhost:8787';
+
+function pick(env: BuildEnv, key: string, fallback: string): string {
+  const value = env[key]?.trim();
+  return value ? value : fallback;
+}
+
+function parseScheme(value: string): 'https' | 'http' {
+  if (value === 'https' || value === 'http') return value;
+  throw new Error(`VELUNA_CONTENT_SERVER_SCHEME must be "https" or "http", not "${value}"`);
+}
+
+function parseFlag(value: string, key: string): boolean {
+  if (value === 'true') return true;
+  if (value === 'false') return false;
+  throw new Error(`${key} must be "true" or "false", not "${value}"`);
+}
+
+export function readSettings(env: BuildEnv): Settings {
+  const hostGiven = Boolean(env.VELUNA_CONTENT_SERVER_HOST?.trim());
+  const contentServerHost = pick(env, 'VELUNA_CONTENT_SERVER_HOST', STAND_IN_HOST);
+  // A real server is only ever reached over https; plain http is for the loopback stand-in.
+  const contentServerScheme = parseScheme(
+    pick(env, 'VELUNA_CONTENT_SERVER_SCHEME', hostGiven ? 'https' : 'http'),
+  );
+  const hostRootUrl = `${contentServerScheme}://${contentServerHost}/`;
+  return {
+    contentServerHost,
+    contentServerScheme,
+    hostRootUrl,
+    apiBaseUrl: `${hostRootUrl}managerarea/api/`,
+    wwwApiBaseUrl: `${contentServerScheme}://www.${contentServerHost}/managerarea/api/`,
+    // Bare host names, as the video platform's links carry them.
+    videoApiHost: pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`),
+    videoChannelId: pick(env, 'VELUNA_VIDEO_CHANNEL_ID', 'UC-veluna-sample-channel'),
+    videoApiKey: pick(env, 'VELUNA_VIDEO_API_KEY', 'stand-in-video-key'),
+    videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', 'videos.example.org'),
+    videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', 'vid.example.org'),
+    paymentStaging: parseFlag(pick(env, 'VELUNA_PAYMENT_STAGING', 'true'), 'VELUNA_PAYMENT_STAGING'),
+    storePageLink: pick(
+      env,
+      'VELUNA_STORE_PAGE_LINK',
+      'https://play.google.com/store/apps/details?id=org.veluna.app',
+    ),
+  };
+}
+
+export const settings: Settings = readSettings(import.meta.env as unknown as BuildEnv);

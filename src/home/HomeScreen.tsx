@@ -1,0 +1,102 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenu, IonMenuButton, IonToolbar } from '@ionic/react';
+import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { asset } from '../app/assets';
+import { icons } from '../app/icons';
+import { useScreenStack } from '../app/navigation';
+import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { Drawer } from './Drawer';
+
+export interface HomeScreenProps {
+  readonly appVersion: string | undefined;
+  /** True after a login, a sign-up or a booking: the pop-up is not loaded then. */
+  readonly suppressEventPopup?: boolean;
+}
+
+interface Tile {
+  readonly english: string;
+  readonly hindi: string;
+  readonly picture: `images/${string}`;
+  /** The screen the tile opens, given the home screen's language. */
+  readonly open?: (isHindi: boolean) => ReactElement;
+}
+
+export const HOME_TILES: readonly Tile[] = [
+  { english: 'Registration', hindi: 'पंजीकरण', picture: 'images/ic_registration.png' },
+  { english: 'Veluna', hindi: 'वेलुना ध्यान', picture: 'images/app_logo_icon.png' },
+  { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png' },
+  { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png' },
+  { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png' },
+  { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png' },
+  { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png' },
+  { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png' },
+];
+
+export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) {
+  const stack = useScreenStack();
+  const [isHindi, setIsHindi] = useState(false);
+  const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
+  const contentId = `home-${useId().replace(/:/g, '')}`;
+  const menuRef = useRef<HTMLIonMenuElement>(null);
+
+  useEffect(() => {
+    if (suppressEventPopup === true) return;
+    void fetchEventPopup((response) => {
+      eventPopupResponse.current = response;
+    });
+  }, [suppressEventPopup]);
+
+  const toggleLanguage = () => setIsHindi((hindi) => !hindi);
+  const closeDrawer = async () => {
+    await menuRef.current?.close();
+  };
+
+  return (
+    <>
+      <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" className="veluna-drawer">
+        <Drawer appVersion={appVersion} close={closeDrawer} />
+      </IonMenu>
+      <div className="ion-page" id={contentId}>
+        <IonHeader>
+          <IonToolbar>
+            <IonButtons slot="start">
+              <IonMenuButton menu={contentId} autoHide={false} aria-label="Open menu" />
+            </IonButtons>
+            <div className="veluna-home-title" slot="start">
+              <IonButton fill="clear" aria-label="Live events" className="veluna-live-button">
+                <IonIcon slot="icon-only" icon={icons.liveTv} style={{ color: '#F44336' }} />
+              </IonButton>
+              <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
+            </div>
+            <IonButtons slot="end">
+              <button type="button" className="veluna-language-toggle" onClick={toggleLanguage}>
+                {isHindi ? 'English' : 'हिन्दी'}
+              </button>
+              {/* Shown for the layout's sake; it has no action. */}
+              <IonButton aria-label="More" onClick={() => undefined}>
+                <IonIcon slot="icon-only" icon={icons.moreVert} style={{ color: '#000000' }} />
+              </IonButton>
+            </IonButtons>
+          </IonToolbar>
+        </IonHeader>
+        <IonContent className="veluna-bg">
+          <div className="veluna-tile-grid">
+            {HOME_TILES.map((tile) => (
+              <button
+                key={tile.english}
+                type="button"
+                className="veluna-tile"
+                data-tile={tile.english}
+                onClick={() => {
+                  if (tile.open) void stack.push(tile.open(isHindi));
+                }}
+              >
+                <img src={asset(tile.picture)} alt="" />
+                <span>{isHindi ? tile.hindi : tile.english}</span>
+              </button>
+            ))}
+          </div>
+        </IonContent>
+      </div>
+    </>
+  );
+}

@@ -1,0 +1,17 @@
+import { createRoot } from 'react-dom/client';
+import { initializeToolkit } from './app/ionic';
+import { RootApp } from './app/RootApp';
+import { pushPort } from './platform/push';
+import { setStatusBarColor } from './platform/statusBar';
+
+async function start() {
+  initializeToolkit();
+  await pushPort().initializeDefaultApp();
+  void setStatusBarColor('#F5AF5B').catch(() => undefined);
+  const host = document.getElementById('root');
+  if (!host) throw new Error('no #root element');
+  createRoot(host).render(<RootApp />);
+  document.getElementById('static-splash')?.remove();
+}
+
+void start();

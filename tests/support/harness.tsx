@@ -1,0 +1,119 @@
+import { IonApp } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { render } from 'vitest-browser-react/pure';
+import { initializeToolkit } from '../../src/app/ionic';
+import { innermostStack, installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStack } from '../../src/app/navigation';
+import { hideLoading } from '../../src/app/overlay';
+import { LoadingOverlayHost } from '../../src/app/LoadingOverlayHost';
+import { ToastHost } from '../../src/app/ToastHost';
+import { EXIT_EVENT } from '../../src/platform/appExit';
+import { keyValueStore } from '../../src/platform/keyValueStore';
+import { SessionKey } from '../../src/account/session';
+
+export interface Harness {
+  readonly root: ScreenStack;
+  /** Makes the element the only screen of the root stack. */
+  show(screen: ReactElement): Promise<void>;
+  /** Presses the system back key. */
+  back(): Promise<void>;
+  /** How often the app asked to be left since the last call. */
+  takeExits(): number;
+}
+
+let harness: Promise<Harness> | undefined;
+
+/**
+ * Mounts the app's frame once per test file (each mounted IonApp adds a back-key
+ * listener that is never removed) and lets each test put its own screen on it.
+ */
+export function mountHarness(): Promise<Harness> {
+  harness ??= (async () => {
+    initializeToolkit();
+    installBackKeyHandler();
+    let exits = 0;
+    window.addEventListener(EXIT_EVENT, () => {
+      exits += 1;
+    });
+    let captured: ScreenStack | undefined;
+    function Capture() {
+      captured = useScreenStack();
+      return null;
+    }
+    await render(
+      <IonApp>
+        <ScreenStackHost root={<Capture />} />
+        <LoadingOverlayHost />
+        <ToastHost />
+      </IonApp>,
+    );
+    await waitFor(() => captured !== undefined);
+    // Hardware back handling starts in an idle callback after IonApp mounts.
+    await new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 500 }));
+    const root = captured as ScreenStack;
+    return {
+      root,
+      async show(screen) {
+        hideLoading();
+        await root.clear(screen);
+        await settle();
+      },
+      async back() {
+        document.dispatchEvent(new Event('backbutton'));
+        await settle();
+      },
+      takeExits() {
+        const count = exits;
+        exits = 0;
+        return count;
+      },
+    };
+  })();
+  return harness;
+}
+
+/** Waits until page transitions have finished. */
+export async function settle(): Promise<void> {
+  await new Promise((resolve) => setTimeout(resolve, 50));
+  await waitFor(() => document.getAnimations().length === 0);
+}
+
+/** Polls a condition; usable outside a test body too. */
+export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
+  const deadline = Date.now() + timeoutMs;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error('condition not met in time');
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  }
+}
+
+export async function clearStoredSession(): Promise<void> {
+  const store = await keyValueStore();
+  for (const key of Object.values(SessionKey)) store.remove(key);
+  await store.flushed();
+}
+
+export async function storeSession(values: Partial<Record<(typeof SessionKey)[keyof typeof SessionKey], string>>) {
+  const store = await keyValueStore();
+  for (const [key, value] of Object.entries(values)) store.set(key, value);
+  await store.flushed();
+}
+
+/** The number of screens on the stack the user is looking at. */
+export async function visibleStackLength(): Promise<number> {
+  const el = innermostStack()?.element();
+  return el ? el.getLength() : 0;
+}
+
+/** Collects what the app writes to the console while a test runs. */
+export function captureConsole(): { lines: string[]; restore: () => void } {
+  const lines: string[] = [];
+  const original = console.log;
+  console.log = (...args: unknown[]) => {
+    lines.push(args.map(String).join(' '));
+  };
+  return { lines, restore: () => (console.log = original) };
+}
+
+export function toastMessages(): string[] {
+  return [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message as string);
+}

@@ -1,0 +1,61 @@
+import react from '@vitejs/plugin-react';
+import { playwright } from '@vitest/browser-playwright';
+import { defineConfig } from 'vitest/config';
+import { CHROMIUM_ARGS, findChromium } from './tests/support/chromium.ts';
+
+const standInPort = Number(process.env.VELUNA_TEST_STAND_IN_PORT ?? 8797);
+// The browser tests' build talks to the stand-in that globalSetup starts.
+process.env.VELUNA_CONTENT_SERVER_HOST = `localhost:${standInPort}`;
+process.env.VELUNA_CONTENT_SERVER_SCHEME = 'http';
+
+export default defineConfig({
+  plugins: [react()],
+  envPrefix: 'VELUNA_',
+  test: {
+    globalSetup: ['tests/support/globalSetup.ts'],
+    projects: [
+      {
+        extends: true,
+        test: {
+          name: 'unit',
+          environment: 'node',
+          include: ['tests/unit/**/*.test.ts'],
+        },
+      },
+      {
+        extends: true,
+        optimizeDeps: {
+          include: [
+            'react',
+            'react-dom',
+            'react-dom/client',
+            'react/jsx-runtime',
+            'react/jsx-dev-runtime',
+            '@ionic/react',
+            '@ionic/core/components',
+            '@capacitor/core',
+            '@capacitor/preferences',
+            'dompurify',
+            'date-fns',
+            'vitest-browser-react/pure',
+          ],
+        },
+        test: {
+          name: 'browser',
+          include: ['tests/browser/**/*.test.tsx'],
+          testTimeout: 20_000,
+          fileParallelism: false,
+          browser: {
+            enabled: true,
+            headless: true,
+            screenshotFailures: false,
+            provider: playwright({
+              launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
+            }),
+            instances: [{ browser: 'chromium', viewport: { width: 412, height: 915 } }],
+          },
+        },
+      },
+    ],
+  },
+});
