@@ -91,7 +91,7 @@ export async function buildStandIn(options: { logger?: boolean } = {}): Promise<
       return reply
         .code(fault.status ?? 200)
         .type(fault.contentType ?? 'application/json; charset=utf-8')
-        .send(fault.body ?? '{}');
+        .send(Buffer.from(fault.body ?? '{}', fault.encoding ?? 'utf8'));
     }
   });
 

@@ -30,6 +30,8 @@ export interface Fault {
   /** Sent as it is instead of the endpoint's own answer. */
   readonly body?: string;
   readonly contentType?: string;
+  /** How the body's text becomes bytes; UTF-8 unless told. */
+  readonly encoding?: 'utf8' | 'latin1';
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
   /** How many requests it applies to; unlimited when absent. */

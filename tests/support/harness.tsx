@@ -117,3 +117,9 @@ export function captureConsole(): { lines: string[]; restore: () => void } {
 export function toastMessages(): string[] {
   return [...document.querySelectorAll('ion-toast')].map((toast) => (toast as HTMLIonToastElement).message as string);
 }
+
+/** The app-bar title of the screen the user is looking at. */
+export async function visibleTitle(): Promise<string | undefined> {
+  const active = await innermostStack()?.element()?.getActive();
+  return active?.element?.querySelector('ion-title')?.textContent ?? undefined;
+}

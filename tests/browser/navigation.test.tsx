@@ -1,0 +1,116 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { page } from 'vitest/browser';
+import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
+import { ScreenFrame } from '../../src/app/ScreenFrame';
+import { showToast } from '../../src/app/toast';
+import { HomeScreen } from '../../src/home/HomeScreen';
+import { mountHarness, settle, toastMessages, visibleStackLength, visibleTitle, type Harness } from '../support/harness';
+
+let app: Harness;
+
+beforeAll(async () => {
+  app = await mountHarness();
+});
+
+beforeEach(() => {
+  app.takeExits();
+});
+
+/** A screen that opens the next one by number, so the tests can walk the stack. */
+function Numbered({ n }: { n: number }) {
+  const stack = useScreenStack();
+  const [taps, setTaps] = useState(0);
+  return (
+    <ScreenFrame title={`Screen ${n}`}>
+      <IonButton onClick={() => setTaps(taps + 1)}>{`Tapped ${n}: ${taps}`}</IonButton>
+      <IonButton onClick={() => void stack.push(<Numbered n={n + 1} />)}>Open {n + 1}</IonButton>
+      <IonButton onClick={() => void stack.push(<InnerFrame />)}>Open inner frame</IonButton>
+    </ScreenFrame>
+  );
+}
+
+/** A screen with a stack of its own, like the courses and tracks screens. */
+function InnerFrame() {
+  return <ScreenStackHost root={<Numbered n={100} />} />;
+}
+
+
+describe('the screen stack', () => {
+  test('push keeps the screen below with its state; back pops; the last back leaves the app', async () => {
+    await app.show(<Numbered n={1} />);
+    await page.getByRole('button', { name: 'Tapped 1: 0' }).click();
+    await page.getByRole('button', { name: 'Open 2' }).click();
+    await settle();
+    await expect.poll(visibleTitle).toBe('Screen 2');
+    expect(await visibleStackLength()).toBe(2);
+
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Screen 1');
+    await expect.element(page.getByRole('button', { name: 'Tapped 1: 1' })).toBeVisible();
+    expect(app.takeExits()).toBe(0);
+    await app.back();
+    expect(app.takeExits()).toBe(1);
+  });
+
+  test('the back icon pops the screen it stands on', async () => {
+    await app.show(<Numbered n={1} />);
+    await page.getByRole('button', { name: 'Open 2' }).click();
+    await settle();
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await settle();
+    expect(await visibleStackLength()).toBe(1);
+  });
+
+  test('the back key pops the innermost stack first, then the outer one', async () => {
+    await app.show(<Numbered n={1} />);
+    await page.getByRole('button', { name: 'Open inner frame' }).click();
+    await settle();
+    await page.getByRole('button', { name: 'Open 101' }).click();
+    await settle();
+    await expect.poll(visibleTitle).toBe('Screen 101');
+    expect(await visibleStackLength()).toBe(2);
+    expect(await app.root.element()?.getLength()).toBe(2);
+
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Screen 100');
+    expect(await app.root.element()?.getLength()).toBe(2);
+    // The inner stack is down to its root: the screen hosting it is popped.
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Screen 1');
+    expect(app.takeExits()).toBe(0);
+  });
+
+  test('a toast of no message throws before anything is shown', () => {
+    const before = toastMessages().length;
+    expect(() => showToast(undefined)).toThrow();
+    expect(toastMessages()).toHaveLength(before);
+  });
+});
+
+describe('the home screen', () => {
+  test('the language toggle switches the title and tiles, and twice returns to English', async () => {
+    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
+    const tileLabels = () => [...document.querySelectorAll('.veluna-tile span')].map((el) => el.textContent);
+    expect(tileLabels()).toEqual(['Registration', 'Veluna', 'Tavrin', 'Tracks & Songs', 'Event', 'Gallery', 'Donation', 'YouTube']);
+
+    await page.getByRole('button', { name: 'हिन्दी' }).click();
+    await expect.element(page.getByRole('button', { name: 'English' })).toBeVisible();
+    expect(tileLabels()).toEqual(['पंजीकरण', 'वेलुना ध्यान', 'तावरिन', 'निर्देश और भजन', 'इवेंट', ' गैलरी', 'दान', 'यूट्यूब']);
+    expect(document.querySelector('.veluna-home-title-text')?.textContent).toBe('वेलुना');
+
+    await page.getByRole('button', { name: 'English' }).click();
+    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
+    expect(tileLabels()[1]).toBe('Veluna');
+    expect(document.querySelector('.veluna-home-title-text')?.textContent).toBe('Veluna');
+  });
+
+  test('the three-dot icon reacts but does nothing', async () => {
+    await app.show(<HomeScreen appVersion={undefined} suppressEventPopup />);
+    await page.getByRole('button', { name: 'More' }).click();
+    await settle();
+    expect(await visibleStackLength()).toBe(1);
+  });
+});
+
