@@ -1,0 +1,149 @@
+import { IonButton, IonInput } from '@ionic/react';
+import { useEffect, useState } from 'react';
+import { useScreenStack } from '../app/navigation';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { showToast } from '../app/toast';
+import { CHECK_INTERNET, serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { readSession, SessionKey } from './session';
+import './accountScreens.css';
+
+interface ProfileForm {
+  readonly name: string;
+  readonly email: string;
+  readonly mobile: string;
+}
+
+interface ProfileFieldProps {
+  readonly caption: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly keyboard: 'text' | 'email' | 'numeric';
+  readonly maxLength?: number;
+}
+
+function ProfileField({ caption, value, onChange, keyboard, maxLength }: ProfileFieldProps) {
+  return (
+    <IonInput
+      className="veluna-profile-field"
+      aria-label={caption}
+      placeholder={caption}
+      value={value}
+      type={keyboard === 'email' ? 'email' : 'text'}
+      inputmode={keyboard}
+      maxlength={maxLength}
+      autocomplete="off"
+      spellcheck={false}
+      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+    />
+  );
+}
+
+/** The signed-in user's details as the server holds them. It never writes the session. */
+export function ProfileScreen() {
+  const stack = useScreenStack();
+  const [userDetails, setUserDetails] = useState<UserResponse | undefined>(undefined);
+  const [form, setForm] = useState<ProfileForm | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    void (async () => {
+      const userId = await readSession(SessionKey.userId);
+      if (!open || userId === undefined || userId === '') return;
+      let url: string;
+      try {
+        url = apiUrl('get/user-details/', userId);
+      } catch {
+        // An id that cannot stand as a path segment ends like a failed request.
+        console.log(CHECK_INTERNET);
+        return;
+      }
+      await serverRequest({
+        url,
+        parse: parseUserResponse,
+        flag: (response) => response.success,
+        onSuccess: (response) => {
+          if (!open) return;
+          setUserDetails(response);
+          const user = response.user_array;
+          const { name, email_address: email, mobile_number: mobile } = user ?? {};
+          // The form needs all three values; without them the spinner stays.
+          if (name === undefined || email === undefined || mobile === undefined) {
+            throw new Error('the user details are incomplete');
+          }
+          setForm({ name, email, mobile });
+        },
+        // A refused details request is reported like a failed one.
+        onFailure: () => {
+          throw new Error('the user details were refused');
+        },
+      });
+    })();
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  const postEditProfile = async (name: string, mobile: string, email: string) => {
+    const userId = (await readSession(SessionKey.userId)) ?? '';
+    await serverRequest({
+      url: apiUrl('user/edit'),
+      form: { name, mobilenumber: mobile, emailid: email, user_id: userId },
+      overlay: true,
+      parse: parseUserResponse,
+      flag: (response) => response.success,
+      onSuccess: async (response) => {
+        await stack.pop();
+        showToast(response.msg);
+      },
+      onFailure: (response) => showToast(response.msg),
+    });
+  };
+
+  const openChangePassword = () => {
+    // The number as loaded, whatever has been typed into the field since.
+    const mobileNumber = userDetails?.user_array?.mobile_number;
+    if (mobileNumber === undefined) return;
+    void stack.push(<ResetPasswordScreen verificationCode={undefined} mobileNumber={mobileNumber} fromProfile />);
+  };
+
+  const edit = (change: Partial<ProfileForm>) => setForm((current) => (current ? { ...current, ...change } : current));
+
+  return (
+    <ScreenFrame title="Profile" loaded={form !== undefined}>
+      {form ? (
+        <div className="veluna-profile-form">
+          <label className="veluna-profile-label">Name</label>
+          <ProfileField caption="Name" keyboard="text" value={form.name} onChange={(name) => edit({ name })} />
+          <div style={{ height: 15 }} />
+          <label className="veluna-profile-label">Email Address</label>
+          <ProfileField caption="Email" keyboard="email" value={form.email} onChange={(email) => edit({ email })} />
+          <div style={{ height: 15 }} />
+          <label className="veluna-profile-label">Mobile</label>
+          <ProfileField
+            caption="Number"
+            keyboard="numeric"
+            maxLength={10}
+            value={form.mobile}
+            onChange={(mobile) => edit({ mobile })}
+          />
+          <div style={{ height: 30 }} />
+          <div className="veluna-button-row veluna-profile-buttons" style={{ gap: 10 }}>
+            <IonButton
+              expand="block"
+              className="veluna-action-button"
+              onClick={() => void postEditProfile(form.name, form.mobile, form.email)}
+            >
+              Update Profile
+            </IonButton>
+            <IonButton expand="block" className="veluna-action-button" onClick={openChangePassword}>
+              Change Password
+            </IonButton>
+          </div>
+        </div>
+      ) : null}
+    </ScreenFrame>
+  );
+}

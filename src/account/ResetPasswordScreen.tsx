@@ -1,0 +1,113 @@
+import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { useState } from 'react';
+import { icons } from '../app/icons';
+import { useScreenStack } from '../app/navigation';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { showToast } from '../app/toast';
+import { serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { parseUserResponse } from '../net/userResponse';
+import { buildLoginScreen } from './routes';
+import './accountScreens.css';
+
+export interface ResetPasswordScreenProps {
+  /** The code the forgot-password answer carried; absent from the profile or when none came. */
+  readonly verificationCode: number | undefined;
+  /** The number whose password is set. */
+  readonly mobileNumber: string;
+  readonly fromProfile: boolean;
+}
+
+export const PASSWORD_CHANGED = 'Password Changed Successfully';
+export const CODE_MISMATCH = 'Invalid Verification Code';
+
+/** The code as the user reads it: its decimal digits, never an exponent form. */
+export function codeDigits(code: number | undefined): string | undefined {
+  return code === undefined ? undefined : BigInt(code).toString();
+}
+
+interface CodeFieldProps {
+  readonly caption: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly hidden?: boolean;
+}
+
+/** A rounded digits field with the lock icon and the small red required mark. */
+function CodeField({ caption, value, onChange, hidden }: CodeFieldProps) {
+  return (
+    <IonInput
+      className="veluna-field"
+      aria-label={caption}
+      placeholder={caption}
+      value={value}
+      type={hidden ? 'password' : 'text'}
+      inputmode="numeric"
+      autocomplete="off"
+      spellcheck={false}
+      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
+    >
+      <IonIcon slot="start" icon={icons.lockOutline} aria-hidden="true" />
+      <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
+    </IonInput>
+  );
+}
+
+export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfile }: ResetPasswordScreenProps) {
+  const stack = useScreenStack();
+  const [code, setCode] = useState('');
+  const [newPassword, setNewPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+
+  const postChangePassword = (mobile: string, password: string) =>
+    serverRequest({
+      url: apiUrl('user/change/password'),
+      form: { mobilenumber: mobile, password },
+      overlay: true,
+      parse: parseUserResponse,
+      flag: (response) => response.success,
+      onSuccess: async () => {
+        // From the profile the user goes back to it, still signed in.
+        await (fromProfile ? stack.pop() : stack.clear(buildLoginScreen()));
+        showToast(PASSWORD_CHANGED);
+      },
+      onFailure: (response) => showToast(response.msg),
+    });
+
+  const submitNewPassword = () => {
+    if (newPassword !== confirmPassword) {
+      showToast('Password Does Not Match');
+      return;
+    }
+    if (newPassword === '' || confirmPassword === '') {
+      showToast('all fields are required');
+      return;
+    }
+    // Without a code from the server no typed code can match.
+    if (!fromProfile && code !== codeDigits(verificationCode)) {
+      showToast(CODE_MISMATCH);
+      return;
+    }
+    void postChangePassword(mobileNumber, newPassword);
+  };
+
+  return (
+    <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
+      <div className="veluna-account-form">
+        {fromProfile ? null : (
+          <>
+            <CodeField caption="Verification Code" value={code} onChange={setCode} />
+            <div style={{ height: 10 }} />
+          </>
+        )}
+        <CodeField caption="New Password" hidden value={newPassword} onChange={setNewPassword} />
+        <div style={{ height: 10 }} />
+        <CodeField caption="Confirm New Password" hidden value={confirmPassword} onChange={setConfirmPassword} />
+        <div style={{ height: 30 }} />
+        <IonButton expand="block" className="veluna-action-button" onClick={submitNewPassword}>
+          Verify
+        </IonButton>
+      </div>
+    </ScreenFrame>
+  );
+}
