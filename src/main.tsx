@@ -5,13 +5,13 @@ import { pushPort } from './platform/push';
 import { setStatusBarColor } from './platform/statusBar';
 
 async function start() {
+  performance.mark('veluna:script-start');
   initializeToolkit();
   await pushPort().initializeDefaultApp();
   void setStatusBarColor('#F5AF5B').catch(() => undefined);
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');
   createRoot(host).render(<RootApp />);
-  document.getElementById('static-splash')?.remove();
 }
 
 void start();

@@ -27,6 +27,12 @@ export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }
   const versionResponse = useRef<UserResponse | undefined>(undefined);
 
   useEffect(() => {
+    // The page's static first paint shows this same picture; drop it once this screen is drawn.
+    const frame = requestAnimationFrame(() => requestAnimationFrame(() => document.getElementById('static-splash')?.remove()));
+    return () => cancelAnimationFrame(frame);
+  }, []);
+
+  useEffect(() => {
     void fetchVersion((response) => {
       versionResponse.current = response;
     });
