@@ -12,6 +12,8 @@ export interface StandInUser {
   is_active: string;
   register_with: string;
   user_status: string;
+  /** The verification code issued by a forgot-password request, until the password changes. */
+  otp?: number;
 }
 
 function sampleUsers(): StandInUser[] {
@@ -48,6 +50,20 @@ export const users = {
   },
   byId(id: string) {
     return this.all.find((u) => u.user_id === id);
+  },
+  /** A new account, as a sign-up creates it. */
+  add(fields: Pick<StandInUser, 'name' | 'email_address' | 'mobile_number' | 'password' | 'deviceid' | 'register_with'>) {
+    const nextId = Math.max(100, ...this.all.map((u) => Number(u.user_id))) + 1;
+    const user: StandInUser = {
+      ...fields,
+      user_id: String(nextId),
+      join_date: new Date().toISOString().slice(0, 10),
+      profile_img: '',
+      is_active: '1',
+      user_status: '1',
+    };
+    this.all.push(user);
+    return user;
   },
 };
 

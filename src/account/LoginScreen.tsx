@@ -2,6 +2,7 @@ import { IonButton, IonContent } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
+import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
@@ -12,6 +13,10 @@ import { pushPort } from '../platform/push';
 import { AccountField } from './AccountField';
 import { buildHomeAfterLogin } from './routes';
 import { loginStore } from './session';
+
+// Opened from here only: kept out of the first bundle.
+const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((m) => m.SignUpScreen));
+const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
 
 export interface LoginScreenProps {
   readonly appVersion: string | undefined;
@@ -89,10 +94,20 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
         <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />
         <div className="veluna-account-links">
-          <button type="button" className="veluna-text-link" data-link="forgot-password">
+          <button
+            type="button"
+            className="veluna-text-link"
+            data-link="forgot-password"
+            onClick={() => void stack.push(<ForgotPasswordScreen />)}
+          >
             Forgot Password?
           </button>
-          <button type="button" className="veluna-text-link" data-link="sign-up">
+          <button
+            type="button"
+            className="veluna-text-link"
+            data-link="sign-up"
+            onClick={() => void stack.push(<SignUpScreen appVersion={appVersion} />)}
+          >
             New here? Sign Up
           </button>
         </div>

@@ -1,0 +1,72 @@
+import { IonButton } from '@ionic/react';
+import { useState } from 'react';
+import { icons } from '../app/icons';
+import { useScreenStack } from '../app/navigation';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { CHECK_INTERNET, serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { AccountField } from './AccountField';
+import { ForgotPasswordResponseModel, type ForgotPasswordResponse } from './forgotPasswordResponse';
+import { ResetPasswordScreen } from './ResetPasswordScreen';
+import './accountScreens.css';
+
+/** Asks the server for a verification code for a mobile number. */
+export function ForgotPasswordScreen() {
+  const stack = useScreenStack();
+  const [mobile, setMobile] = useState('');
+
+  // The answer carries the code itself: it goes to the next screen and nowhere else.
+  const openResetPassword = (response: ForgotPasswordResponse, mobileNumber: string) => (
+    <ResetPasswordScreen
+      verificationCode={response.page_result?.otpmessage}
+      mobileNumber={mobileNumber}
+      fromProfile={false}
+    />
+  );
+
+  const fetchForgotPassword = (mobileNumber: string) => {
+    let url: string;
+    try {
+      url = apiUrl('get/edit/forgotpass/', mobileNumber);
+    } catch {
+      console.log(CHECK_INTERNET);
+      return;
+    }
+    void serverRequest({
+      url,
+      overlay: true,
+      parse: ForgotPasswordResponseModel.parse,
+      flag: (response) => response.status,
+      onSuccess: (response) => stack.push(openResetPassword(response, mobileNumber)),
+    });
+  };
+
+  return (
+    <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
+      <div className="veluna-account-form">
+        <AccountField
+          caption="Mobile"
+          icon={icons.phoneAndroid}
+          keyboard="numeric"
+          maxLength={10}
+          value={mobile}
+          onChange={setMobile}
+        />
+        <div style={{ height: 20 }} />
+        <div className="veluna-button-row" style={{ gap: 20 }}>
+          {/* Shown beside "Submit" but without an action of its own. */}
+          <IonButton expand="block" className="veluna-action-button veluna-forgot-cancel" onClick={() => undefined}>
+            Cancel
+          </IonButton>
+          <IonButton
+            expand="block"
+            className="veluna-action-button veluna-forgot-submit"
+            onClick={() => fetchForgotPassword(mobile)}
+          >
+            Submit
+          </IonButton>
+        </div>
+      </div>
+    </ScreenFrame>
+  );
+}

@@ -1,0 +1,166 @@
+import { IonButton, IonContent } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { asset } from '../app/assets';
+import { icons } from '../app/icons';
+import { useScreenStack } from '../app/navigation';
+import { hideLoading, showLoading } from '../app/overlay';
+import { showToast } from '../app/toast';
+import { serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { AccountField } from './AccountField';
+import { useFetchPushToken } from './LoginScreen';
+import { buildHomeAfterLogin, buildLoginScreen } from './routes';
+import { loginStore } from './session';
+import './accountScreens.css';
+
+export interface SignUpScreenProps {
+  readonly appVersion: string | undefined;
+}
+
+// What the user is told where the server's answer has no words of its own.
+export const SIGN_UP_TEXTS = {
+  mobileTaken: 'This mobile number is already registered',
+  emailTaken: 'This email address is already registered',
+  noPushToken: 'This device is not ready yet, please try again in a moment',
+  failed: 'Sign up failed, please check your connection and try again',
+} as const;
+
+interface SignUpValues {
+  readonly name: string;
+  readonly email: string;
+  readonly mobile: string;
+  readonly password: string;
+}
+
+/** Whether a mobile number or e-mail address is free: undefined when it is, else what to tell the user. */
+async function checkRegistered(value: string, takenText: string): Promise<string | undefined> {
+  let url: string;
+  try {
+    url = apiUrl('get/edit/checkregisteruser/', value);
+  } catch {
+    // "." and ".." cannot stand as a path segment.
+    return SIGN_UP_TEXTS.failed;
+  }
+  const outcome = await serverRequest({
+    url,
+    silent: true,
+    parse: parseUserResponse,
+  });
+  if (outcome.kind !== 'answer') return SIGN_UP_TEXTS.failed;
+  // This check's flag is "0": nobody has registered the value yet.
+  return outcome.model.status === '0' ? undefined : (outcome.model.msg ?? takenText);
+}
+
+export function SignUpScreen({ appVersion }: SignUpScreenProps) {
+  const stack = useScreenStack();
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [mobile, setMobile] = useState('');
+  const [password, setPassword] = useState('');
+  const [confirmPassword, setConfirmPassword] = useState('');
+  const pushToken = useFetchPushToken();
+  const signUpResponse = useRef<UserResponse | undefined>(undefined);
+
+  // One overlay covers the whole flow, from the mobile check to its end; each
+  // ending hides it once and says why it stopped.
+  const signUp = async (values: SignUpValues) => {
+    let overlayShown = true;
+    const end = (message?: string) => {
+      if (overlayShown) {
+        overlayShown = false;
+        hideLoading();
+      }
+      if (message !== undefined) showToast(message);
+    };
+    showLoading();
+    try {
+      const mobileTaken = await checkRegistered(values.mobile, SIGN_UP_TEXTS.mobileTaken);
+      if (mobileTaken !== undefined) return end(mobileTaken);
+      const emailTaken = await checkRegistered(values.email, SIGN_UP_TEXTS.emailTaken);
+      if (emailTaken !== undefined) return end(emailTaken);
+      const token = pushToken.current;
+      if (token === undefined) return end(SIGN_UP_TEXTS.noPushToken);
+
+      const outcome = await serverRequest({
+        url: apiUrl('user/singup'),
+        form: {
+          UserName: values.name,
+          userEmail: values.email,
+          Userpassword: values.password,
+          UserMobileNumber: values.mobile,
+          deviceid: token,
+          register_with: 'android',
+        },
+        silent: true,
+        parse: parseUserResponse,
+        keep: (response) => {
+          end();
+          signUpResponse.current = response;
+        },
+        flag: (response) => response.success,
+      });
+      if (outcome.kind !== 'answer') return end(SIGN_UP_TEXTS.failed);
+      if (!outcome.success) return end(outcome.model.msg ?? SIGN_UP_TEXTS.failed);
+      loginStore().saveSession(outcome.model);
+      await stack.clear(buildHomeAfterLogin(appVersion));
+    } catch {
+      // The screen's stack is gone: the flow simply ends.
+      end();
+    }
+  };
+
+  const submitSignUp = () => {
+    // Compared exactly: a trailing blank is a difference.
+    if (password !== confirmPassword) {
+      showToast('Password Does Not Match');
+      return;
+    }
+    void signUp({ name, email, mobile, password });
+  };
+
+  const openLoginFromSignUp = () => void stack.push(buildLoginScreen());
+
+  return (
+    <IonContent className="veluna-bg">
+      <div className="veluna-account-form" style={{ padding: '60px 30px 0' }}>
+        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-account-logo" />
+        <img src={asset('images/veluna_icon.png')} alt="Veluna" className="veluna-account-wordmark" />
+        <div style={{ height: 30 }} />
+        <AccountField caption="Name" icon={icons.personOutline} value={name} onChange={setName} />
+        <div style={{ height: 15 }} />
+        <AccountField caption="Email Address" icon={icons.email} keyboard="email" value={email} onChange={setEmail} />
+        <div style={{ height: 15 }} />
+        <AccountField
+          caption="Mobile"
+          icon={icons.phoneAndroid}
+          keyboard="numeric"
+          maxLength={10}
+          value={mobile}
+          onChange={setMobile}
+        />
+        <div style={{ height: 15 }} />
+        <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
+        <div style={{ height: 10 }} />
+        <AccountField
+          caption="Confirm Password"
+          icon={icons.lockOutline}
+          hidden
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+        />
+        <div style={{ height: 20 }} />
+        <IonButton expand="block" className="veluna-action-button" onClick={submitSignUp}>
+          Sign Up
+        </IonButton>
+        <div style={{ height: 10 }} />
+        <div className="veluna-signup-prompt">
+          <span>Already have an account?</span>
+          <button type="button" className="veluna-text-link" onClick={openLoginFromSignUp}>
+            Sign In
+          </button>
+        </div>
+      </div>
+    </IonContent>
+  );
+}
