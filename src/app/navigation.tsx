@@ -45,9 +45,15 @@ function createStack(nav: () => HTMLIonNavElement | null, parent: ScreenStack | 
     },
     async replace(screen) {
       const nav = el();
-      const length = await nav.getLength();
+      const current = await nav.getActive();
       await nav.push(page(screen));
-      if (length > 0) await nav.removeIndex(length - 1, 1, { animated: false });
+      const length = await nav.getLength();
+      for (let index = 0; index < length; index++) {
+        if ((await nav.getByIndex(index)) === current) {
+          await nav.removeIndex(index, 1, { animated: false });
+          return;
+        }
+      }
     },
     async clear(screen) {
       await el().setRoot(page(screen), undefined, { animated: true, direction: 'forward' });
