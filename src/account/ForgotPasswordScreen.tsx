@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
-import { CHECK_INTERNET, serverRequest } from '../net/request';
+import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { AccountField } from './AccountField';
 import { ForgotPasswordResponseModel, type ForgotPasswordResponse } from './forgotPasswordResponse';
@@ -25,15 +25,8 @@ export function ForgotPasswordScreen() {
   );
 
   const fetchForgotPassword = (mobileNumber: string) => {
-    let url: string;
-    try {
-      url = apiUrl('get/edit/forgotpass/', mobileNumber);
-    } catch {
-      console.log(CHECK_INTERNET);
-      return;
-    }
     void serverRequest({
-      url,
+      url: () => apiUrl('get/edit/forgotpass/', mobileNumber),
       overlay: true,
       parse: ForgotPasswordResponseModel.parse,
       flag: (response) => response.status,

@@ -1,4 +1,4 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
@@ -11,6 +11,7 @@ import { apiUrl } from '../net/urls';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
 import { AccountField } from './AccountField';
+import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin } from './routes';
 import { loginStore } from './session';
 
@@ -77,11 +78,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
   };
 
   return (
-    <IonContent className="veluna-bg">
-      <div className="veluna-account-form" style={{ padding: '60px 30px 0' }}>
-        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-account-logo" />
-        <img src={asset('images/veluna_icon.png')} alt="Veluna" className="veluna-account-wordmark" />
-        <div style={{ height: 30 }} />
+    <AccountForm>
         <AccountField
           caption="Mobile"
           icon={icons.phoneAndroid}
@@ -127,7 +124,6 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
             <img src={asset('images/google_plus.png')} alt="" />
           </button>
         </div>
-      </div>
-    </IonContent>
+    </AccountForm>
   );
 }

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
-import { CHECK_INTERNET, serverRequest } from '../net/request';
+import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
@@ -52,16 +52,8 @@ export function ProfileScreen() {
     void (async () => {
       const userId = await readSession(SessionKey.userId);
       if (!open || userId === undefined || userId === '') return;
-      let url: string;
-      try {
-        url = apiUrl('get/user-details/', userId);
-      } catch {
-        // An id that cannot stand as a path segment ends like a failed request.
-        console.log(CHECK_INTERNET);
-        return;
-      }
       await serverRequest({
-        url,
+        url: () => apiUrl('get/user-details/', userId),
         parse: parseUserResponse,
         flag: (response) => response.success,
         onSuccess: (response) => {

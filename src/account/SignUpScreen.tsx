@@ -1,6 +1,5 @@
-import { IonButton, IonContent } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useRef, useState } from 'react';
-import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
 import { hideLoading, showLoading } from '../app/overlay';
@@ -9,6 +8,7 @@ import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { AccountField } from './AccountField';
+import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
 import { buildHomeAfterLogin, buildLoginScreen } from './routes';
 import { loginStore } from './session';
@@ -35,15 +35,8 @@ interface SignUpValues {
 
 /** Whether a mobile number or e-mail address is free: undefined when it is, else what to tell the user. */
 async function checkRegistered(value: string, takenText: string): Promise<string | undefined> {
-  let url: string;
-  try {
-    url = apiUrl('get/edit/checkregisteruser/', value);
-  } catch {
-    // "." and ".." cannot stand as a path segment.
-    return SIGN_UP_TEXTS.failed;
-  }
   const outcome = await serverRequest({
-    url,
+    url: () => apiUrl('get/edit/checkregisteruser/', value),
     silent: true,
     parse: parseUserResponse,
   });
@@ -122,11 +115,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
   const openLoginFromSignUp = () => void stack.push(buildLoginScreen());
 
   return (
-    <IonContent className="veluna-bg">
-      <div className="veluna-account-form" style={{ padding: '60px 30px 0' }}>
-        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-account-logo" />
-        <img src={asset('images/veluna_icon.png')} alt="Veluna" className="veluna-account-wordmark" />
-        <div style={{ height: 30 }} />
+    <AccountForm>
         <AccountField caption="Name" icon={icons.personOutline} value={name} onChange={setName} />
         <div style={{ height: 15 }} />
         <AccountField caption="Email Address" icon={icons.email} keyboard="email" value={email} onChange={setEmail} />
@@ -160,7 +149,6 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
             Sign In
           </button>
         </div>
-      </div>
-    </IonContent>
+    </AccountForm>
   );
 }

@@ -5,8 +5,11 @@ import { isJsonObject, isSuccessFlag, type JsonObject } from './model';
 export const CHECK_INTERNET = 'Please Check Internet';
 
 export interface ServerRequest<M> {
-  /** The full URL, from apiUrl, wwwApiUrl or hostRootUrl. */
-  readonly url: string;
+  /**
+   * The full URL, from apiUrl, wwwApiUrl or hostRootUrl. Given as a function it is
+   * formed inside the request, so a value that cannot stand in a path fails the request.
+   */
+  readonly url: string | (() => string);
   /** A form body makes the request a POST; without one it is a GET. */
   readonly form?: FormFields;
   readonly multipart?: FormData;
@@ -44,9 +47,10 @@ export async function serverRequest<M>(request: ServerRequest<M>): Promise<Outco
   const log = request.silent ? () => undefined : (line: string) => console.log(line);
   try {
     if (request.overlay) showLoading();
+    const url = typeof request.url === 'function' ? request.url() : request.url;
     const reply = await send({
       method: request.form || request.multipart ? 'POST' : 'GET',
-      url: request.url,
+      url,
       headers: request.authorization === false ? undefined : { Authorization: '' },
       form: request.form,
       multipart: request.multipart,
