@@ -2,9 +2,14 @@ import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenu, IonMenu
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
+import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
+
+// Opened from the tiles only: kept out of the first bundle.
+const MeditationMenuScreen = lazyScreen(() => import('./MeditationMenuScreen').then((m) => m.MeditationMenuScreen));
+const BankDetailsScreen = lazyScreen(() => import('./BankDetailsScreen').then((m) => m.BankDetailsScreen));
 
 export interface HomeScreenProps {
   readonly appVersion: string | undefined;
@@ -22,12 +27,17 @@ interface Tile {
 
 export const HOME_TILES: readonly Tile[] = [
   { english: 'Registration', hindi: 'पंजीकरण', picture: 'images/ic_registration.png' },
-  { english: 'Veluna', hindi: 'वेलुना ध्यान', picture: 'images/app_logo_icon.png' },
+  {
+    english: 'Veluna',
+    hindi: 'वेलुना ध्यान',
+    picture: 'images/app_logo_icon.png',
+    open: (isHindi) => <MeditationMenuScreen isHindi={isHindi} />,
+  },
   { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png' },
   { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png' },
   { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png' },
   { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png' },
-  { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png' },
+  { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png', open: () => <BankDetailsScreen /> },
   { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png' },
 ];
 

@@ -1,0 +1,42 @@
+import { useEffect, useState } from 'react';
+import { asset } from '../app/assets';
+import { HtmlView } from '../app/HtmlView';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { serverRequest } from '../net/request';
+import { hostRootUrl } from '../net/urls';
+import { TextPageResponseModel, type TextPageResponse } from './models';
+import './pages.css';
+
+/** The donation page: the bank details from the server and the payment QR code. */
+export function BankDetailsScreen() {
+  const [bankDetails, setBankDetails] = useState<TextPageResponse | undefined>(undefined);
+
+  useEffect(() => {
+    let open = true;
+    // The one page at the host's root rather than under the API.
+    void serverRequest({
+      url: hostRootUrl('/bank_details.php'),
+      parse: TextPageResponseModel.parse,
+      flag: (response) => response.status,
+      onSuccess: (response) => {
+        if (open) setBankDetails(response);
+      },
+    });
+    return () => {
+      open = false;
+    };
+  }, []);
+
+  return (
+    <ScreenFrame title="Bank Details" loaded={bankDetails !== undefined} padded={false}>
+      {/* At least 1190 taller than the screen, and taller still when the text needs it. */}
+      <div className="veluna-bg-box veluna-bank-page">
+        <HtmlView html={bankDetails?.page_result} />
+        <div style={{ height: 20 }} />
+        <div className="veluna-bank-caption">Pay Using QR Code</div>
+        <div style={{ height: 20 }} />
+        <img src={asset('images/ic_paymentQR.png')} alt="Payment QR code" className="veluna-bank-qr" />
+      </div>
+    </ScreenFrame>
+  );
+}

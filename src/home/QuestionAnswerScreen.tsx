@@ -1,0 +1,126 @@
+import { IonTextarea } from '@ionic/react';
+import { format } from 'date-fns';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { readSession, SessionKey } from '../account/session';
+import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
+import { showToast } from '../app/toast';
+import { serverRequest } from '../net/request';
+import { apiUrl } from '../net/urls';
+import { QuestionListResponseModel, type QuestionItem, type QuestionListResponse } from './models';
+import './pages.css';
+
+export const INPUT_MESSAGE_FIRST = 'Input message first';
+export const QUESTION_PREFIX = 'Ques: ';
+
+/** The question list of one user: the only request with a query string. */
+function questionListUrl(userId: string): string {
+  const url = new URL(apiUrl('get/question/list'));
+  // Encoded, so a stored id cannot add parameters of its own.
+  url.searchParams.set('user_id', userId);
+  return url.href;
+}
+
+function QuestionEntry({ item }: { item: QuestionItem }) {
+  return (
+    <div className="veluna-question">
+      <div className="veluna-question-name">{item.name ?? ''}</div>
+      <div className="veluna-question-reply">{item.reply ?? ''}</div>
+    </div>
+  );
+}
+
+/** The user's questions with the organisation's replies, and a field to ask a new one. */
+export function QuestionAnswerScreen() {
+  const [question, setQuestion] = useState('');
+  const [questionList, setQuestionList] = useState<QuestionListResponse | undefined>(undefined);
+  // The day the screen was opened; not renewed while it stays open.
+  const [todayText] = useState(() => format(new Date(), 'yyyy-MM-dd'));
+  const open = useRef(true);
+
+  const fetchQuestionList = useCallback(async () => {
+    const userId = (await readSession(SessionKey.userId)) ?? '';
+    await serverRequest({
+      url: questionListUrl(userId),
+      parse: QuestionListResponseModel.parse,
+      onSuccess: (response) => {
+        if (open.current) setQuestionList(response);
+      },
+    });
+  }, []);
+
+  useEffect(() => {
+    open.current = true;
+    console.log(todayText);
+    void fetchQuestionList();
+    return () => {
+      open.current = false;
+    };
+  }, [todayText, fetchQuestionList]);
+
+  const postQuestion = async (text: string, date: string) => {
+    const userId = (await readSession(SessionKey.userId)) ?? '';
+    await serverRequest({
+      url: apiUrl('ADD/Question'),
+      form: { name: QUESTION_PREFIX + text, user_id: userId, date },
+      overlay: true,
+      // The answer only has to be a JSON object; its content is not read.
+      parse: (json) => json,
+      onSuccess: () => {
+        if (!open.current) return;
+        setQuestion('');
+        void fetchQuestionList();
+      },
+    });
+  };
+
+  const submitQuestion = () => {
+    // Not trimmed: a question of blanks is sent.
+    if (question === '') {
+      showToast(INPUT_MESSAGE_FIRST);
+      return;
+    }
+    void postQuestion(question, todayText);
+  };
+
+  const items = questionList?.query_array ?? [];
+  let listArea;
+  if (questionList === undefined) listArea = <LoadingSpinner />;
+  else if (items.length === 0)
+    listArea = (
+      <div className="veluna-center">
+        <span className="veluna-empty-text">No Data Found</span>
+      </div>
+    );
+  else
+    listArea = (
+      <div className="veluna-question-list">
+        {items.map((item, index) => (
+          // Server order, never rearranged: the position is the identity.
+          <QuestionEntry key={index} item={item} />
+        ))}
+      </div>
+    );
+
+  return (
+    <ScreenFrame title="Question & Answer with Solvan" padded={false}>
+      <div className="veluna-questions">
+        <IonTextarea
+          className="veluna-question-field"
+          aria-label="Write your Question"
+          placeholder="Write your Question"
+          value={question}
+          rows={1}
+          autoGrow
+          inputmode="text"
+          enterkeyhint="enter"
+          onIonInput={(event) => setQuestion(String(event.detail.value ?? ''))}
+        />
+        <div style={{ height: 20 }} />
+        <button type="button" className="veluna-ask-button" onClick={submitQuestion}>
+          Ask Question
+        </button>
+        <div className="veluna-question-area">{listArea}</div>
+      </div>
+    </ScreenFrame>
+  );
+}
