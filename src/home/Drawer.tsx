@@ -1,12 +1,184 @@
-import { IonContent } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import type { ReactElement } from 'react';
+import { logout } from '../account/routes';
+import { asset } from '../app/assets';
+import { icons } from '../app/icons';
+import { lazyScreen } from '../app/lazyScreen';
+import { useScreenStack, type ScreenStack } from '../app/navigation';
+import { settings } from '../app/settings';
+import { showToast } from '../app/toast';
+import { shareText } from '../platform/share';
+import './drawer.css';
+
+const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen));
+const LocationScreen = lazyScreen(() => import('./LocationScreen').then((m) => m.LocationScreen));
+const ContactUsScreen = lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen));
+
+export const LINK_COPIED = 'Link copied';
+
+/** What a drawer entry does when tapped. */
+export type DrawerTarget =
+  | { readonly kind: 'push'; readonly screen: () => ReactElement }
+  | { readonly kind: 'share' }
+  | { readonly kind: 'logout' };
+
+export interface DrawerItem {
+  readonly label: string;
+  /** Absent: the tap does nothing ("Home", and the screens not built yet). */
+  readonly target?: DrawerTarget;
+  /**
+   * Close the drawer before acting, so back returns to the home screen; otherwise
+   * the screen goes over the open drawer and back returns to it.
+   */
+  readonly closeFirst: boolean;
+}
+
+export type DrawerEntry =
+  | (DrawerItem & { readonly kind: 'plain'; readonly icon: string })
+  | { readonly kind: 'group'; readonly label: string; readonly icon: string; readonly items: readonly DrawerItem[] };
+
+const push = (screen: () => ReactElement): DrawerTarget => ({ kind: 'push', screen });
+const centre = (label: string, locationId: string): DrawerItem => ({
+  label,
+  target: push(() => <LocationScreen locationId={locationId} />),
+  closeFirst: false,
+});
+
+export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
+  { kind: 'plain', label: 'Home', icon: icons.home, closeFirst: false },
+  { kind: 'plain', label: 'Profile', icon: icons.personOutline, target: push(() => <ProfileScreen />), closeFirst: false },
+  {
+    kind: 'group',
+    label: 'Orvelayatan',
+    icon: icons.personOutline,
+    items: [
+      { label: 'Vision', closeFirst: true },
+      { label: 'Orvel Vidha Peeth', closeFirst: true },
+      { label: 'Orvel Aushdhalay', closeFirst: true },
+    ],
+  },
+  {
+    kind: 'group',
+    label: 'Veluna',
+    icon: icons.personOutline,
+    items: [
+      { label: 'Introduction', closeFirst: true },
+      { label: 'Guidelines', closeFirst: true },
+      { label: 'After the Course', closeFirst: true },
+      { label: 'Experience', closeFirst: true },
+    ],
+  },
+  {
+    kind: 'group',
+    label: 'Publication',
+    icon: icons.book,
+    items: [
+      { label: 'Newsletter', closeFirst: false },
+      { label: 'Books', closeFirst: false },
+      { label: 'My Books', closeFirst: false },
+      { label: 'Brochure', closeFirst: false },
+    ],
+  },
+  {
+    kind: 'group',
+    label: 'Contact Us',
+    icon: icons.phone,
+    items: [
+      centre('Dorvan', '3'),
+      centre('Selmora', '4'),
+      centre('Prenkal', '5'),
+      centre('Tashvi', '6'),
+      { label: 'Query', target: push(() => <ContactUsScreen />), closeFirst: false },
+    ],
+  },
+  { kind: 'plain', label: 'Quotation', icon: icons.comment, closeFirst: false },
+  { kind: 'plain', label: 'Previous Course', icon: icons.timer, closeFirst: true },
+  { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, closeFirst: false },
+  { kind: 'plain', label: 'Share', icon: icons.share, target: { kind: 'share' }, closeFirst: false },
+  { kind: 'plain', label: 'Logout', icon: icons.logout, target: { kind: 'logout' }, closeFirst: true },
+];
+
+/** Hands the app's store page to the share sheet; its result is not looked at. */
+export async function shareAppLink(): Promise<void> {
+  try {
+    // A browser without a share sheet copies the link: say so.
+    if ((await shareText(settings.storePageLink)) === 'copied') showToast(LINK_COPIED);
+  } catch {
+    // Dismissing the sheet rejects; nothing to do.
+  }
+}
+
+async function runItem(item: DrawerItem, stack: ScreenStack, close: () => Promise<void>): Promise<void> {
+  const { target } = item;
+  if (!target) return;
+  if (item.closeFirst) await close();
+  switch (target.kind) {
+    case 'push':
+      await stack.push(target.screen());
+      return;
+    case 'share':
+      await shareAppLink();
+      return;
+    case 'logout':
+      await logout(stack);
+      return;
+  }
+}
 
 export interface DrawerProps {
   readonly appVersion: string | undefined;
   /** Closes the drawer; resolves when it is closed. */
   readonly close: () => Promise<void>;
+  /** The menu's entries; the app's own unless told otherwise. */
+  readonly entries?: readonly DrawerEntry[];
 }
 
-/** The home screen's menu. */
-export function Drawer(_props: DrawerProps) {
-  return <IonContent className="veluna-bg" />;
+function Divider() {
+  return <div className="veluna-drawer-divider" role="separator" />;
+}
+
+/** The home screen's menu, always in English. */
+export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerProps) {
+  const stack = useScreenStack();
+  const run = (item: DrawerItem) => void runItem(item, stack, close);
+
+  return (
+    <IonContent className="veluna-bg veluna-drawer-content">
+      <IonList lines="none" className="veluna-drawer-list">
+        <div style={{ height: 20 }} />
+        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+        <div style={{ height: 10 }} />
+        {entries.map((entry) => (
+          <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
+            <Divider />
+            {entry.kind === 'plain' ? (
+              <IonItem button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
+                <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                <IonLabel>{entry.label}</IonLabel>
+              </IonItem>
+            ) : (
+              <IonAccordionGroup>
+                <IonAccordion value={entry.label}>
+                  <IonItem slot="header" className="veluna-drawer-row">
+                    <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
+                    <IonLabel>{entry.label}</IonLabel>
+                  </IonItem>
+                  <div slot="content" className="veluna-drawer-group-items">
+                    {entry.items.map((item) => (
+                      <button key={item.label} type="button" className="veluna-drawer-group-item" onClick={() => run(item)}>
+                        {item.label}
+                      </button>
+                    ))}
+                  </div>
+                </IonAccordion>
+              </IonAccordionGroup>
+            )}
+          </div>
+        ))}
+        <IonItem className="veluna-drawer-row veluna-drawer-footer">
+          <IonLabel>{`Version:${appVersion ?? ''}`}</IonLabel>
+        </IonItem>
+      </IonList>
+    </IonContent>
+  );
 }
