@@ -42,7 +42,8 @@ export function LocationScreen({ locationId }: LocationScreenProps) {
   useEffect(() => {
     let open = true;
     void serverRequest({
-      url: apiUrl('get/edit/location/', locationId),
+      // Formed inside the request: an id that cannot be a path segment fails like any request.
+      url: () => apiUrl('get/edit/location/', locationId),
       parse: LocationResponseModel.parse,
       flag: (response) => response.status,
       onSuccess: (response) => {
