@@ -63,12 +63,14 @@ export function QuestionAnswerScreen() {
       url: apiUrl('ADD/Question'),
       form: { name: QUESTION_PREFIX + text, user_id: userId, date },
       overlay: true,
+      // A 200 means the question arrived: the field empties even if the body is unreadable.
+      onReply: (status) => {
+        if (status === 200 && open.current) setQuestion('');
+      },
       // The answer only has to be a JSON object; its content is not read.
       parse: (json) => json,
       onSuccess: () => {
-        if (!open.current) return;
-        setQuestion('');
-        void fetchQuestionList();
+        if (open.current) void fetchQuestionList();
       },
     });
   };

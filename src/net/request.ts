@@ -18,6 +18,8 @@ export interface ServerRequest<M> {
   readonly overlay?: boolean;
   /** Silent requests print nothing on failure. */
   readonly silent?: boolean;
+  /** Runs as soon as any reply is in, whatever its status, before the body is read. */
+  readonly onReply?: (status: number) => void;
   readonly parse: (json: JsonObject) => M;
   /** Runs on every decoded answer, before the flag test. */
   readonly keep?: (model: M) => void;
@@ -56,6 +58,7 @@ export async function serverRequest<M>(request: ServerRequest<M>): Promise<Outco
       multipart: request.multipart,
     });
     if (request.overlay) hideLoading();
+    request.onReply?.(reply.status);
     if (reply.status !== 200) {
       log(String(reply.status));
       return { kind: 'status', status: reply.status };

@@ -129,6 +129,15 @@ describe('questions and answers', () => {
     expect(await standIn.requests('get/question/list')).toHaveLength(1);
   });
 
+  test('a 200 with an unreadable body still empties the field, but does not reload the list', async () => {
+    await standIn.fault({ endpoint: 'ADD/Question', body: 'Question added', contentType: 'text/plain' });
+    await openScreen();
+    await ask('Where do I sit?');
+    await waitFor(() => log.lines.includes('Please Check Internet'));
+    await expect.element(field()).toHaveValue('');
+    expect(await standIn.requests('get/question/list')).toHaveLength(1);
+  });
+
   test('the field grows to six lines, then scrolls inside', async () => {
     await openScreen();
     const height = () => document.querySelector('.veluna-question-field')?.getBoundingClientRect().height ?? 0;
