@@ -1,4 +1,5 @@
 import { IonIcon, IonInput } from '@ionic/react';
+import { icons } from '../app/icons';
 
 export interface AccountFieldProps {
   readonly caption: string;
@@ -27,5 +28,12 @@ export function AccountField({ caption, icon, value, onChange, hidden, keyboard 
     >
       <IonIcon slot="start" icon={icon} aria-hidden="true" />
     </IonInput>
+  );
+}
+
+/** The "Mobile" field of the account forms: digits keyboard, ten characters at most. */
+export function MobileField({ value, onChange }: Pick<AccountFieldProps, 'value' | 'onChange'>) {
+  return (
+    <AccountField caption="Mobile" icon={icons.phoneAndroid} keyboard="numeric" maxLength={10} value={value} onChange={onChange} />
   );
 }

@@ -1,11 +1,10 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
-import { AccountField } from './AccountField';
+import { MobileField } from './AccountField';
 import { ForgotPasswordResponseModel, type ForgotPasswordResponse } from './forgotPasswordResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import './accountScreens.css';
@@ -37,14 +36,7 @@ export function ForgotPasswordScreen() {
   return (
     <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
       <div className="veluna-account-form">
-        <AccountField
-          caption="Mobile"
-          icon={icons.phoneAndroid}
-          keyboard="numeric"
-          maxLength={10}
-          value={mobile}
-          onChange={setMobile}
-        />
+        <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 20 }} />
         <div className="veluna-button-row" style={{ gap: 20 }}>
           {/* Shown beside "Submit" but without an action of its own. */}

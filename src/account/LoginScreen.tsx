@@ -10,7 +10,7 @@ import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
-import { AccountField } from './AccountField';
+import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin } from './routes';
 import { loginStore } from './session';
@@ -79,14 +79,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   return (
     <AccountForm>
-        <AccountField
-          caption="Mobile"
-          icon={icons.phoneAndroid}
-          keyboard="numeric"
-          maxLength={10}
-          value={mobile}
-          onChange={setMobile}
-        />
+        <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 15 }} />
         <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />

@@ -7,7 +7,7 @@ import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
-import { AccountField } from './AccountField';
+import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
 import { buildHomeAfterLogin, buildLoginScreen } from './routes';
@@ -120,14 +120,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
         <div style={{ height: 15 }} />
         <AccountField caption="Email Address" icon={icons.email} keyboard="email" value={email} onChange={setEmail} />
         <div style={{ height: 15 }} />
-        <AccountField
-          caption="Mobile"
-          icon={icons.phoneAndroid}
-          keyboard="numeric"
-          maxLength={10}
-          value={mobile}
-          onChange={setMobile}
-        />
+        <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 15 }} />
         <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />

@@ -1,21 +1,11 @@
-import { integer, model, record, text } from '../net/model';
+import { model, omitFields, record, text } from '../net/model';
+import { userRecordFields } from '../net/userResponse';
 
-/** The account a code was issued for; `otpmessage` is the code itself, a whole number. */
-export const ForgotPasswordRecordModel = model({
-  user_id: text,
-  join_date: text,
-  name: text,
-  password: text,
-  email_address: text,
-  mobile_number: text,
-  deviceid: text,
-  validate_string: text,
-  is_active: text,
-  register_with: text,
-  user_status: text,
-  status: text,
-  otpmessage: integer,
-});
+/**
+ * The account a code was issued for: the user record's keys in their order, but for
+ * the picture, the id and the version. `otpmessage` is the code itself, a whole number.
+ */
+export const ForgotPasswordRecordModel = model(omitFields(userRecordFields, 'profile_img', 'id', 'version'));
 export type ForgotPasswordRecord = ReturnType<typeof ForgotPasswordRecordModel.parse>;
 
 /** The forgot-password answer: `status` "1" means a code was issued. */

@@ -118,6 +118,15 @@ export function model<F extends FieldTable>(fields: F): Model<ModelOf<F>> {
   };
 }
 
+/** A field table without some of its keys, the rest in their order. */
+export function omitFields<F extends FieldTable, K extends keyof F>(fields: F, ...keys: K[]): Omit<F, K> {
+  const out: Record<string, Field<unknown>> = {};
+  for (const [key, field] of Object.entries(fields)) {
+    if (!keys.includes(key as K)) out[key] = field;
+  }
+  return out as Omit<F, K>;
+}
+
 /** The success test every flag field shares: exactly the text "1". */
 export function isSuccessFlag(flag: string | undefined): boolean {
   return flag === '1';

@@ -1,6 +1,6 @@
 import { integer, model, record, text } from './model';
 
-export const UserRecordModel = model({
+export const userRecordFields = {
   user_id: text,
   join_date: text,
   name: text,
@@ -17,7 +17,9 @@ export const UserRecordModel = model({
   otpmessage: integer,
   id: text,
   version: text,
-});
+};
+
+export const UserRecordModel = model(userRecordFields);
 export type UserRecord = ReturnType<typeof UserRecordModel.parse>;
 
 export const UserResponseModel = model({

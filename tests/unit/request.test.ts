@@ -4,6 +4,7 @@ import { serverRequest, CHECK_INTERNET } from '../../src/net/request';
 import { apiUrl } from '../../src/net/urls';
 import { parseUserResponse, UserResponseModel } from '../../src/net/userResponse';
 import { standIn } from '../support/standIn';
+import { ForgotPasswordRecordModel } from '../../src/account/forgotPasswordResponse';
 
 let log: ReturnType<typeof vi.spyOn>;
 
@@ -131,6 +132,13 @@ describe('the user response model', () => {
     const json = UserResponseModel.toJson(withUser);
     expect(Object.keys(json)).toEqual(['success', 'status', 'msg', 'user_array']);
     expect(json.user_array).toMatchObject({ name: 'Asha', otpmessage: 1234, version: null });
+  });
+
+  test('the forgot-password record keeps the user record\'s order without picture, id and version', () => {
+    expect(ForgotPasswordRecordModel.keys).toEqual([
+      'user_id', 'join_date', 'name', 'password', 'email_address', 'mobile_number', 'deviceid',
+      'validate_string', 'is_active', 'register_with', 'user_status', 'status', 'otpmessage',
+    ]);
   });
 
   test.each([
