@@ -1,6 +1,6 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useRef } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { readSession } from '../../src/account/session';
 import { icons } from '../../src/app/icons';
@@ -10,31 +10,16 @@ import { Drawer, LINK_COPIED, type DrawerEntry } from '../../src/home/Drawer';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { standIn } from '../support/standIn';
 import {
-  clearStoredSession,
-  mountHarness,
+  ASHA_SESSION,
   settle,
-  storeSession,
   toastMessages,
+  setUpTestApp,
   visibleStackLength,
   visibleTitle,
   waitFor,
-  type Harness,
 } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-const ASHA = { UserId: '101', name: 'Asha Verma', userEmail: 'asha.verma@example.org', IsLogin: '9876543210' };
-
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  await storeSession(ASHA);
-  app.takeExits();
-});
+const app = setUpTestApp({ session: ASHA_SESSION });
 
 const navigatorStubs: string[] = [];
 

@@ -1,21 +1,14 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
 import { standIn } from '../support/standIn';
-import { clearStoredSession, mountHarness, settle, toastMessages, visibleStackLength, type Harness } from '../support/harness';
+import { settle, toastMessages, setUpTestApp, visibleStackLength } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
+const app = setUpTestApp();
 
 beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
   await app.show(<LoginScreen appVersion="2.4.1" />);
-  app.takeExits();
 });
 
 async function typeInto(caption: string, text: string) {

@@ -1,22 +1,14 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { showToast } from '../../src/app/toast';
 import { HomeScreen } from '../../src/home/HomeScreen';
-import { mountHarness, settle, toastMessages, visibleStackLength, visibleTitle, type Harness } from '../support/harness';
+import { settle, toastMessages, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-beforeEach(() => {
-  app.takeExits();
-});
+const app = setUpTestApp();
 
 /** A screen that opens the next one by number, so the tests can walk the stack. */
 function Numbered({ n }: { n: number }) {
@@ -35,7 +27,6 @@ function Numbered({ n }: { n: number }) {
 function InnerFrame() {
   return <ScreenStackHost root={<Numbered n={100} />} />;
 }
-
 
 describe('the screen stack', () => {
   test('push keeps the screen below with its state; back pops; the last back leaves the app', async () => {

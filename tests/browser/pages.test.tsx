@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeAll, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { HtmlView } from '../../src/app/HtmlView';
 import { innermostStack } from '../../src/app/navigation';
@@ -13,30 +13,21 @@ import { LocationScreen } from '../../src/home/LocationScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { standIn } from '../support/standIn';
 import {
+  ASHA_SESSION,
   captureConsole,
-  clearStoredSession,
-  mountHarness,
   settle,
-  storeSession,
   toastMessages,
+  setUpTestApp,
   visibleStackLength,
   visibleTitle,
   waitFor,
-  type Harness,
 } from '../support/harness';
 
-let app: Harness;
 let log: ReturnType<typeof captureConsole>;
 
-beforeAll(async () => {
-  app = await mountHarness();
-});
+const app = setUpTestApp({ session: ASHA_SESSION });
 
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  await storeSession({ UserId: '101', name: 'Asha Verma', userEmail: 'asha.verma@example.org', IsLogin: '9876543210' });
-  app.takeExits();
+beforeEach(() => {
   log = captureConsole();
 });
 

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { ForgotPasswordScreen } from '../../src/account/ForgotPasswordScreen';
@@ -9,27 +9,15 @@ import { toastState } from '../../src/app/toast';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import {
   captureConsole,
-  clearStoredSession,
-  mountHarness,
   settle,
   toastMessages,
+  setUpTestApp,
   visibleStackLength,
   visibleTitle,
   waitFor,
-  type Harness,
 } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  app.takeExits();
-});
+const app = setUpTestApp();
 
 async function typeInto(caption: string, text: string) {
   await userEvent.click(page.getByRole('textbox', { name: caption, exact: true }));

@@ -1,4 +1,4 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { ProfileScreen } from '../../src/account/ProfileScreen';
@@ -10,30 +10,18 @@ import { isLoadingShown } from '../../src/app/overlay';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import {
+  ASHA_SESSION,
   captureConsole,
-  clearStoredSession,
-  mountHarness,
   settle,
   storeSession,
   toastMessages,
+  setUpTestApp,
   visibleStackLength,
   visibleTitle,
   waitFor,
-  type Harness,
 } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-const ASHA = { UserId: '101', name: 'Asha Verma', userEmail: 'asha.verma@example.org', IsLogin: '9876543210' };
-
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-});
+const app = setUpTestApp();
 
 const field = (caption: string) => page.getByRole('textbox', { name: caption, exact: true });
 
@@ -70,7 +58,7 @@ const spinnerShown = () => document.querySelector('ion-spinner.veluna-spinner') 
 
 describe('profile screen', () => {
   test('loads the stored user\'s details and fills the form', async () => {
-    await storeSession(ASHA);
+    await storeSession(ASHA_SESSION);
     await app.show(<ProfileScreen />);
     await expect.element(field('Name')).toHaveValue('Asha Verma');
     await expect.element(field('Email')).toHaveValue('asha.verma@example.org');
@@ -100,7 +88,7 @@ describe('profile screen', () => {
     ['with status 404', { status: 404 }, '404'],
   ])('a details answer %s keeps the spinner', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'get/user-details/*', ...fault });
-    await storeSession(ASHA);
+    await storeSession(ASHA_SESSION);
     const output = captureConsole();
     try {
       await app.show(<ProfileScreen />);
@@ -114,7 +102,7 @@ describe('profile screen', () => {
   });
 
   test('a successful update closes the screen; the session keeps its values, the server has the new ones', async () => {
-    await storeSession(ASHA);
+    await storeSession(ASHA_SESSION);
     await openProfileAbove();
     await retype('Name', 'Asha V. Sharma');
     await retype('Email', 'asha.sharma@example.org');
@@ -139,7 +127,7 @@ describe('profile screen', () => {
   });
 
   test('a refused update stays with the form as typed and the server\'s words', async () => {
-    await storeSession(ASHA);
+    await storeSession(ASHA_SESSION);
     await openProfileAbove();
     await retype('Email', 'rohan.mehta@example.org');
     await tap('Update Profile');
@@ -149,7 +137,7 @@ describe('profile screen', () => {
   });
 
   test('"Change Password" works on the number loaded, not the one typed, and returns to the profile', async () => {
-    await storeSession(ASHA);
+    await storeSession(ASHA_SESSION);
     await openProfileAbove();
     await retype('Number', '9812345678');
     await tap('Change Password');

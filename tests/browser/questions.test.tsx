@@ -1,31 +1,16 @@
 import { format } from 'date-fns';
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { isLoadingShown } from '../../src/app/overlay';
 import { INPUT_MESSAGE_FIRST, QuestionAnswerScreen } from '../../src/home/QuestionAnswerScreen';
 import { standIn } from '../support/standIn';
-import {
-  captureConsole,
-  clearStoredSession,
-  mountHarness,
-  settle,
-  storeSession,
-  toastMessages,
-  waitFor,
-  type Harness,
-} from '../support/harness';
+import { ASHA_SESSION, captureConsole, settle, toastMessages, setUpTestApp, waitFor } from '../support/harness';
 
-let app: Harness;
 let log: ReturnType<typeof captureConsole>;
 
-beforeAll(async () => {
-  app = await mountHarness();
-});
+const app = setUpTestApp({ session: ASHA_SESSION });
 
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  await storeSession({ UserId: '101', name: 'Asha Verma', userEmail: 'asha.verma@example.org', IsLogin: '9876543210' });
+beforeEach(() => {
   log = captureConsole();
 });
 

@@ -1,4 +1,4 @@
-import { afterEach, beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
@@ -9,27 +9,16 @@ import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
 import {
   captureConsole,
-  clearStoredSession,
-  mountHarness,
   settle,
   toastMessages,
+  setUpTestApp,
   visibleStackLength,
   waitFor,
-  type Harness,
 } from '../support/harness';
 
-let app: Harness;
 const defaultPush = pushPort();
 
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  app.takeExits();
-});
+const app = setUpTestApp();
 
 afterEach(() => {
   usePushPort(defaultPush);

@@ -1,28 +1,10 @@
-import { beforeAll, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { SplashScreen } from '../../src/account/SplashScreen';
 import { standIn } from '../support/standIn';
-import {
-  captureConsole,
-  clearStoredSession,
-  mountHarness,
-  settle,
-  storeSession,
-  visibleStackLength,
-  type Harness,
-} from '../support/harness';
+import { captureConsole, settle, storeSession, setUpTestApp, visibleStackLength } from '../support/harness';
 
-let app: Harness;
-
-beforeAll(async () => {
-  app = await mountHarness();
-});
-
-beforeEach(async () => {
-  await standIn.reset();
-  await clearStoredSession();
-  app.takeExits();
-});
+const app = setUpTestApp();
 
 const loginShown = () => page.getByRole('button', { name: 'Sign In' });
 const homeShown = () => page.getByRole('button', { name: 'हिन्दी' });

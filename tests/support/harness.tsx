@@ -1,6 +1,8 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react/pure';
+import { beforeAll, beforeEach } from 'vitest';
+import { standIn } from './standIn';
 import { initializeToolkit } from '../../src/app/ionic';
 import { innermostStack, installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStack } from '../../src/app/navigation';
 import { hideLoading } from '../../src/app/overlay';
@@ -92,7 +94,7 @@ export async function clearStoredSession(): Promise<void> {
   await store.flushed();
 }
 
-export async function storeSession(values: Partial<Record<(typeof SessionKey)[keyof typeof SessionKey], string>>) {
+export async function storeSession(values: SessionValues) {
   const store = await keyValueStore();
   for (const [key, value] of Object.entries(values)) store.set(key, value);
   await store.flushed();
@@ -122,4 +124,43 @@ export function toastMessages(): string[] {
 export async function visibleTitle(): Promise<string | undefined> {
   const active = await innermostStack()?.element()?.getActive();
   return active?.element?.querySelector('ion-title')?.textContent ?? undefined;
+}
+
+export type SessionValues = Partial<Record<(typeof SessionKey)[keyof typeof SessionKey], string>>;
+
+/** A signed-in sample user of the stand-in. */
+export const ASHA_SESSION: SessionValues = {
+  UserId: '101',
+  name: 'Asha Verma',
+  userEmail: 'asha.verma@example.org',
+  IsLogin: '9876543210',
+};
+
+/**
+ * The app for a test file: mounted once, and before each test the stand-in's data
+ * reset, the session cleared (or set to the one given) and the exit count zeroed.
+ */
+export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: boolean } = {}): Harness {
+  let mounted: Harness | undefined;
+  const current = () => {
+    if (!mounted) throw new Error('the app is mounted in beforeAll');
+    return mounted;
+  };
+  beforeAll(async () => {
+    mounted = await mountHarness();
+  });
+  beforeEach(async () => {
+    if (options.resetStandIn !== false) await standIn.reset();
+    await clearStoredSession();
+    if (options.session) await storeSession(options.session);
+    current().takeExits();
+  });
+  return {
+    get root() {
+      return current().root;
+    },
+    show: (screen) => current().show(screen),
+    back: () => current().back(),
+    takeExits: () => current().takeExits(),
+  };
 }
