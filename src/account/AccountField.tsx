@@ -9,10 +9,21 @@ export interface AccountFieldProps {
   readonly hidden?: boolean;
   readonly keyboard?: 'text' | 'numeric' | 'email';
   readonly maxLength?: number;
+  /** Shows the small red mark of a field that must be filled. */
+  readonly required?: boolean;
 }
 
 /** The rounded, half-white field of the login and sign-up forms, its caption inside. */
-export function AccountField({ caption, icon, value, onChange, hidden, keyboard = 'text', maxLength }: AccountFieldProps) {
+export function AccountField({
+  caption,
+  icon,
+  value,
+  onChange,
+  hidden,
+  keyboard = 'text',
+  maxLength,
+  required,
+}: AccountFieldProps) {
   return (
     <IonInput
       className="veluna-field"
@@ -27,6 +38,7 @@ export function AccountField({ caption, icon, value, onChange, hidden, keyboard 
       onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
     >
       <IonIcon slot="start" icon={icon} aria-hidden="true" />
+      {required ? <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" /> : null}
     </IonInput>
   );
 }

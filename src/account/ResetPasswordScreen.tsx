@@ -1,6 +1,7 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { icons } from '../app/icons';
+import { AccountField } from './AccountField';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
@@ -26,31 +27,9 @@ export function codeDigits(code: number | undefined): string | undefined {
   return code === undefined ? undefined : BigInt(code).toString();
 }
 
-interface CodeFieldProps {
-  readonly caption: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly hidden?: boolean;
-}
-
 /** A rounded digits field with the lock icon and the small red required mark. */
-function CodeField({ caption, value, onChange, hidden }: CodeFieldProps) {
-  return (
-    <IonInput
-      className="veluna-field"
-      aria-label={caption}
-      placeholder={caption}
-      value={value}
-      type={hidden ? 'password' : 'text'}
-      inputmode="numeric"
-      autocomplete="off"
-      spellcheck={false}
-      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
-    >
-      <IonIcon slot="start" icon={icons.lockOutline} aria-hidden="true" />
-      <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
-    </IonInput>
-  );
+function CodeField(props: { caption: string; value: string; onChange: (value: string) => void; hidden?: boolean }) {
+  return <AccountField icon={icons.lockOutline} keyboard="numeric" required {...props} />;
 }
 
 export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfile }: ResetPasswordScreenProps) {
