@@ -206,6 +206,7 @@ describe('sign-up screen', () => {
     expect(await readSession('name')).toBe('Kavya Nair');
     expect(await readSession('userEmail')).toBe('kavya.nair@example.org');
     expect(await standIn.requests('event-pop')).toEqual([]);
+    expect(document.querySelector('.veluna-drawer-footer')?.textContent).toBe('Version:2.4.1');
     expect(await visibleStackLength()).toBe(1);
     await app.back();
     expect(app.takeExits()).toBe(1);

@@ -34,6 +34,13 @@ describe('the splash screen', () => {
     expect(await standIn.requests('event-pop')).toHaveLength(1);
   });
 
+  test('a fast version reply reaches the drawer footer of the home screen', async () => {
+    await storeSession({ name: 'Asha Verma' });
+    await app.show(<SplashScreen delayMs={300} />);
+    await expect.element(homeShown()).toBeVisible();
+    expect(document.querySelector('.veluna-drawer-footer')?.textContent).toBe('Version:2.4.1');
+  });
+
   test.each([
     ['slower than the delay', { delayMs: 1500 }],
     ['success "0"', { body: '{"success":"0","msg":"no version"}' }],
@@ -52,5 +59,8 @@ describe('the splash screen', () => {
       output.restore();
     }
     expect(output.lines).toEqual([]);
+    // A reply that comes after the routing is not handed on either.
+    await new Promise((resolve) => setTimeout(resolve, 1500));
+    expect(document.querySelector('.veluna-drawer-footer')?.textContent).toBe('Version:');
   });
 });
