@@ -7,7 +7,8 @@ import { setStatusBarColor } from './platform/statusBar';
 async function start() {
   performance.mark('veluna:script-start');
   initializeToolkit();
-  await pushPort().initializeDefaultApp();
+  // Without push messaging the app still works: sign-ins then go out without a token.
+  await pushPort().initializeDefaultApp().catch(() => undefined);
   void setStatusBarColor('#F5AF5B').catch(() => undefined);
   const host = document.getElementById('root');
   if (!host) throw new Error('no #root element');
