@@ -1,6 +1,6 @@
 import { IonNav } from '@ionic/react';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
-import { exitApp } from '../platform/appExit';
+import { exitApp } from '../platform/app';
 
 /**
  * A stack of screens. Screens below the top stay mounted with their state; a
