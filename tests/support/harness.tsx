@@ -8,7 +8,7 @@ import { innermostStack, installBackKeyHandler, ScreenStackHost, useScreenStack,
 import { hideLoading } from '../../src/app/overlay';
 import { LoadingOverlayHost } from '../../src/app/LoadingOverlayHost';
 import { ToastHost } from '../../src/app/ToastHost';
-import { EXIT_EVENT } from '../../src/platform/appExit';
+import { EXIT_EVENT } from '../../src/platform/app';
 import { keyValueStore } from '../../src/platform/keyValueStore';
 import { SessionKey } from '../../src/account/session';
 
