@@ -4,9 +4,9 @@ import { useStore } from './store';
 
 export function LoadingOverlayHost() {
   const current = useStore(loadingState);
+  // One element opened and dismissed in place: removing an open overlay would leave the page locked.
   return (
     <IonLoading
-      key={current}
       isOpen={current !== 0}
       message={LOADING_TEXT}
       spinner="circular"

@@ -1,13 +1,13 @@
 import { createStore } from './store';
 
 // One overlay for the whole app: overlapping requests share it, so the first
-// to finish hides it for all of them.
+// to finish hides it for all of them. The value counts the shows (0: hidden).
 export const loadingState = createStore(0);
 let generation = 0;
 
 export const LOADING_TEXT = 'loading...';
 
-/** Shows the overlay; showing it again replaces the one shown. */
+/** Shows the overlay; showing it again while shown keeps it up as a new show. */
 export function showLoading(): void {
   generation += 1;
   loadingState.set(generation);

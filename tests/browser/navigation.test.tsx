@@ -4,9 +4,10 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
+import { hideLoading, showLoading } from '../../src/app/overlay';
 import { showToast } from '../../src/app/toast';
 import { HomeScreen } from '../../src/home/HomeScreen';
-import { settle, toastMessages, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
+import { settle, setUpTestApp, toastMessages, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -71,6 +72,26 @@ describe('the screen stack', () => {
     await app.back();
     await expect.poll(visibleTitle).toBe('Screen 1');
     expect(app.takeExits()).toBe(0);
+  });
+
+  test.each([
+    ['hidden at once', 0],
+    ['hidden after a while', 400],
+    ['shown twice, then hidden', 150],
+  ])('the overlay %s leaves nothing behind', async (name, waitMs) => {
+    await app.show(<Numbered n={1} />);
+    showLoading();
+    if (name.startsWith('shown twice')) {
+      await new Promise((resolve) => setTimeout(resolve, waitMs));
+      showLoading();
+    }
+    await new Promise((resolve) => setTimeout(resolve, waitMs));
+    hideLoading();
+    await waitFor(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden')));
+    await settle();
+    expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
+    await page.getByRole('button', { name: 'Open 2' }).click();
+    await expect.poll(visibleTitle).toBe('Screen 2');
   });
 
   test('a toast of no message throws before anything is shown', () => {
