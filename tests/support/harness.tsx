@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react/pure';
-import { beforeAll, beforeEach } from 'vitest';
+import { beforeAll, beforeEach, onTestFailed } from 'vitest';
 import { standIn } from './standIn';
 import { initializeToolkit } from '../../src/app/ionic';
 import { innermostStack, installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStack } from '../../src/app/navigation';
@@ -56,6 +56,8 @@ export function mountHarness(): Promise<Harness> {
       root,
       async show(screen) {
         hideLoading();
+        // A transition still running from the last test would race the new root.
+        await settle();
         await root.clear(screen);
         await settle();
       },
@@ -150,6 +152,7 @@ export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: 
     mounted = await mountHarness();
   });
   beforeEach(async () => {
+    onTestFailed(() => console.info('screens on the stack when the test failed:', describeStack()));
     if (options.resetStandIn !== false) await standIn.reset();
     await clearStoredSession();
     if (options.session) await storeSession(options.session);
@@ -163,4 +166,15 @@ export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: 
     back: () => current().back(),
     takeExits: () => current().takeExits(),
   };
+}
+
+/** The pages of every screen stack, for the report of a failed test. */
+function describeStack(): string {
+  return [...document.querySelectorAll('ion-nav')]
+    .map((nav) =>
+      [...nav.children]
+        .map((page) => `${page.classList.contains('ion-page-hidden') ? 'hidden' : 'shown'}: ${(page.textContent ?? '').trim().slice(0, 60)}`)
+        .join(' | '),
+    )
+    .join(' || ');
 }
