@@ -1,8 +1,9 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { readSession, SessionKey } from '../account/session';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
+import { useScreenOpen } from '../app/useScreenOpen';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
@@ -48,13 +49,7 @@ export function ContactUsScreen() {
   const [email, setEmail] = useState('');
   const [subject, setSubject] = useState('');
   const [message, setMessage] = useState('');
-  const open = useRef(true);
-  useEffect(() => {
-    open.current = true;
-    return () => {
-      open.current = false;
-    };
-  }, []);
+  const open = useScreenOpen();
 
   const postEnquiry = async (fullName: string, typedEmail: string, subjectText: string, messageText: string) => {
     const storedEmail = (await readSession(SessionKey.email)) ?? '';

@@ -1,9 +1,10 @@
 import { IonTextarea } from '@ionic/react';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { readSession, SessionKey } from '../account/session';
 import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
+import { useScreenOpen } from '../app/useScreenOpen';
 import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { QuestionListResponseModel, type QuestionItem, type QuestionListResponse } from './models';
@@ -35,7 +36,7 @@ export function QuestionAnswerScreen() {
   const [questionList, setQuestionList] = useState<QuestionListResponse | undefined>(undefined);
   // The day the screen was opened; not renewed while it stays open.
   const [todayText] = useState(() => format(new Date(), 'yyyy-MM-dd'));
-  const open = useRef(true);
+  const open = useScreenOpen();
 
   const fetchQuestionList = useCallback(async () => {
     const userId = (await readSession(SessionKey.userId)) ?? '';
@@ -46,15 +47,11 @@ export function QuestionAnswerScreen() {
         if (open.current) setQuestionList(response);
       },
     });
-  }, []);
+  }, [open]);
 
   useEffect(() => {
-    open.current = true;
     console.log(todayText);
     void fetchQuestionList();
-    return () => {
-      open.current = false;
-    };
   }, [todayText, fetchQuestionList]);
 
   const postQuestion = async (text: string, date: string) => {
