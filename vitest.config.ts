@@ -49,6 +49,8 @@ export default defineConfig({
             enabled: true,
             headless: true,
             screenshotFailures: false,
+            // Separate ports let two checkouts run their tests side by side.
+            api: { port: Number(process.env.VELUNA_TEST_BROWSER_PORT ?? 63315) },
             provider: playwright({
               launchOptions: { executablePath: findChromium(), args: CHROMIUM_ARGS },
             }),

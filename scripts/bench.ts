@@ -9,11 +9,16 @@ import { chromium } from 'playwright';
 import { build } from 'vite';
 import { startStandIn } from '../server/index.ts';
 import { CHROMIUM_ARGS, findChromium } from '../tests/support/chromium.ts';
+import { bench as benchBooking } from './bench/booking.ts';
+import { bench as benchBooks } from './bench/books.ts';
+import { bench as benchContent } from './bench/content.ts';
+import type { BenchContext, BenchFigure } from './bench/context.ts';
+import { bench as benchMedia } from './bench/media.ts';
 
 const RUNS = Number(process.env.VELUNA_BENCH_RUNS ?? 7);
 const STAND_IN_PORT = Number(process.env.VELUNA_BENCH_STAND_IN_PORT ?? 8795);
 const APP_PORT = Number(process.env.VELUNA_BENCH_APP_PORT ?? 5195);
-const BUDGET_INITIAL_JS_KB = 200;
+const BUDGET_INITIAL_JS_KB = 150;
 // Libraries only later screens need; none of them may be in what the first load fetches.
 const LATER_ONLY = ['pdfjs-dist', 'firebase', 'rxjs', 'dompurify', 'ion-datetime'];
 
@@ -80,6 +85,31 @@ await new Promise<void>((done) => server.listen(APP_PORT, '127.0.0.1', done));
 const standIn = await startStandIn(STAND_IN_PORT);
 
 const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+const newPage = async () => {
+  const context = await browser.newContext({ viewport: { width: 412, height: 915 } });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: 4 });
+  return page;
+};
+const benchContext: BenchContext = {
+  browser,
+  appUrl: `http://127.0.0.1:${APP_PORT}/`,
+  standInOrigin: `http://localhost:${STAND_IN_PORT}`,
+  runs: RUNS,
+  newPage,
+  async openHome(page) {
+    await page.goto(`http://127.0.0.1:${APP_PORT}/`);
+    await page.evaluate(() => {
+      const session = { IsLogin: '9876543210', UserId: '101', name: 'Asha Verma', userEmail: 'asha.verma@example.org' };
+      for (const [key, value] of Object.entries(session)) localStorage.setItem(`CapacitorStorage.${key}`, value);
+    });
+    await page.reload();
+    await page.locator('.veluna-tile').first().waitFor({ state: 'visible', timeout: 15_000 });
+    await page.waitForFunction(() => document.getAnimations().length === 0);
+  },
+};
+const featureFigures: BenchFigure[] = [];
 const samples = { firstPaint: [] as number[], scriptStart: [] as number[], splash: [] as number[], loginInteractive: [] as number[] };
 try {
   for (let run = 0; run < RUNS; run++) {
@@ -103,6 +133,9 @@ try {
     samples.loginInteractive.push(loginInteractive);
     await context.close();
   }
+  for (const featureBench of [benchContent, benchMedia, benchBooks, benchBooking]) {
+    featureFigures.push(...(await featureBench(benchContext)));
+  }
 } finally {
   await browser.close();
   await standIn.app.close();
@@ -125,8 +158,15 @@ console.log(`  first paint (the static splash):        ${ms(median(samples.first
 console.log(`  the app's script starts:                ${ms(median(samples.scriptStart))}`);
 console.log(`  the splash screen itself is mounted:    ${ms(median(samples.splash))}`);
 console.log(`  login screen interactive (2 s splash):  ${ms(median(samples.loginInteractive))}`);
+for (const figure of featureFigures) {
+  const budget = figure.budget === undefined ? '' : `; budget ${figure.budget} ${figure.unit}`;
+  console.log(`  ${figure.label}: ${figure.value.toFixed(figure.unit === '%' ? 1 : 0)} ${figure.unit}${budget}`);
+}
 
 const failures: string[] = [];
+for (const figure of featureFigures) {
+  if (figure.budget !== undefined && !(figure.value <= figure.budget)) failures.push(`${figure.label} is over its budget`);
+}
 if (jsKb > BUDGET_INITIAL_JS_KB) failures.push(`initial JavaScript ${jsKb.toFixed(1)} KB is over ${BUDGET_INITIAL_JS_KB} KB`);
 if (laterInInitial.length) failures.push(`the initial load carries ${laterInInitial.join(', ')}`);
 if (!(median(samples.firstPaint) < median(samples.scriptStart))) failures.push('the first paint came after the app script started');

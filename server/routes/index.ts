@@ -1,11 +1,24 @@
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
 import { registerAccountRoutes } from './account';
+import { registerBookingRoutes } from './booking';
+import { registerBooksRoutes } from './books';
+import { registerContentRoutes } from './content';
 import { registerEventRoutes } from './events';
 import { registerHomeRoutes } from './home';
+import { registerMediaRoutes } from './media';
 
 export function registerRoutes(api: Api, context: StandInContext): void {
   registerAccountRoutes(api, context);
-  registerEventRoutes(api, context);
   registerHomeRoutes(api, context);
+
+  registerContentRoutes(api, context);
+
+  registerMediaRoutes(api, context);
+
+  registerBooksRoutes(api, context);
+
+  registerBookingRoutes(api, context);
+
+  registerEventRoutes(api, context);
 }

@@ -12,7 +12,7 @@ import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
 import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
-import { buildHomeAfterLogin } from './routes';
+import { buildHomeAfterLogin } from '../app/screens';
 import { loginStore } from './session';
 
 // Opened from here only: kept out of the first bundle.

@@ -8,7 +8,7 @@ import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { apiUrl } from '../net/urls';
 import { parseUserResponse } from '../net/userResponse';
-import { buildLoginScreen } from './routes';
+import { buildLoginScreen } from '../app/screens';
 import './accountScreens.css';
 
 export interface ResetPasswordScreenProps {

@@ -10,7 +10,7 @@ import { parseUserResponse, type UserResponse } from '../net/userResponse';
 import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
-import { buildHomeAfterLogin, buildLoginScreen } from './routes';
+import { buildHomeAfterLogin, buildLoginScreen } from '../app/screens';
 import { loginStore } from './session';
 import './accountScreens.css';
 

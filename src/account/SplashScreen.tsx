@@ -5,8 +5,7 @@ import { useScreenStack } from '../app/navigation';
 import { apiUrl } from '../net/urls';
 import { serverRequest } from '../net/request';
 import { parseUserResponse, type UserResponse } from '../net/userResponse';
-import { HomeScreen } from '../home/HomeScreen';
-import { LoginScreen } from './LoginScreen';
+import { HomeScreen, LoginScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
 
 export const SPLASH_DELAY_MS = 2000;

@@ -1,6 +1,6 @@
 import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { logout } from '../account/routes';
+import { logout, ProfileScreen } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -10,7 +10,6 @@ import { showToast } from '../app/toast';
 import { shareText } from '../platform/share';
 import './drawer.css';
 
-const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen').then((m) => m.ProfileScreen));
 const LocationScreen = lazyScreen(() => import('./LocationScreen').then((m) => m.LocationScreen));
 const ContactUsScreen = lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen));
 

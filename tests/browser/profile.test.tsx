@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { ProfileScreen } from '../../src/account/ProfileScreen';
-import { logout } from '../../src/account/routes';
+import { logout } from '../../src/app/screens';
 import { SplashScreen } from '../../src/account/SplashScreen';
 import { PASSWORD_CHANGED } from '../../src/account/ResetPasswordScreen';
 import { readSession } from '../../src/account/session';

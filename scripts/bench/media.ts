@@ -1,0 +1,3 @@
+import type { FeatureBench } from './context';
+
+export const bench: FeatureBench = async () => [];
