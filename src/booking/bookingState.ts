@@ -264,7 +264,7 @@ export function validateOfficePage(form: BookingFormScreenState): boolean {
  * a plain whole number, so the total stays computable while the field shows a hint.
  */
 export function parseCount(text: string): number {
-  return isCountText(text) ? Number.parseInt(text, 10) : 0;
+  return text !== '' && isCountText(text) ? Number.parseInt(text, 10) : 0;
 }
 
 /** Whether a count field holds something the total can use (empty or digits). */
