@@ -4,6 +4,7 @@ import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
+import { BookingFormScreen } from '../app/screens';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 
@@ -26,7 +27,14 @@ interface Tile {
 }
 
 export const HOME_TILES: readonly Tile[] = [
-  { english: 'Registration', hindi: 'पंजीकरण', picture: 'images/ic_registration.png' },
+  {
+    english: 'Registration',
+    hindi: 'पंजीकरण',
+    picture: 'images/ic_registration.png',
+    open: () => (
+      <BookingFormScreen studentType="" courseId={undefined} dateFrom={undefined} dateTo={undefined} fromCourseList={false} location={undefined} />
+    ),
+  },
   {
     english: 'Veluna',
     hindi: 'वेलुना ध्यान',

@@ -18,6 +18,9 @@ import {
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
+// A dialog's content is slotted into the toolkit's modal, so it is looked up on the page
+// while the dialog, found by its name, is open.
+
 // The registration's text fields in the order the server takes them.
 const FIELD_NAMES = [
   'firstname', 'fathername', 'gander', 'maritalstatus', 'dateofbirth', 'age', 'education', 'emailaddress',
@@ -77,7 +80,7 @@ async function next(n: number, name = 'Save & Continue') {
 
 async function answerQuestion(answer: 'Yes' | 'No') {
   await expect.element(dialog('Are You an old Student?')).toBeVisible();
-  await dialog('Are You an old Student?').getByRole('button', { name: answer }).click();
+  await page.getByRole('button', { name: answer }).click();
   await settle();
 }
 
@@ -90,7 +93,7 @@ async function openFromHomeTile(answer?: 'Yes' | 'No') {
 async function pickDateOfBirthToday() {
   await field(1, 'Date of Birth').click();
   await expect.element(dialog('Date of Birth')).toBeVisible();
-  await dialog('Date of Birth').getByRole('button', { name: 'Done' }).click();
+  await page.getByRole('button', { name: 'Done' }).click();
   await settle();
 }
 
@@ -127,10 +130,12 @@ async function openMenu(n: number, list: 'State list' | 'City list') {
 }
 
 const menuEntries = (list: 'State list' | 'City list') =>
-  [...(dialog(list).element().querySelectorAll('[role="option"]') ?? [])].map((el) => el.textContent);
+  [...(document.querySelector(`ion-modal[aria-label="${list}"]`)?.querySelectorAll('[role="option"]') ?? [])].map(
+    (el) => el.textContent,
+  );
 
 async function chooseFromOpenMenu(list: 'State list' | 'City list', name: string) {
-  await dialog(list).getByRole('option', { name, exact: true }).click();
+  await page.getByRole('option', { name, exact: true }).click();
   await settle();
 }
 
@@ -371,7 +376,7 @@ describe('the course pages', () => {
     await app.back();
     await expect.element(box).toBeInTheDocument();
     await region(3).getByRole('button', { name: /Select Course/ }).click();
-    await dialog('Course List').getByRole('button', { name: /Sarel Hills/ }).click();
+    await page.getByRole('button', { name: /Sarel Hills/ }).click();
     await settle();
     await expect.element(region(3).getByRole('button', { name: /Sarel Hills/ })).toHaveTextContent('05-04-2027        25-04-2027');
   });
