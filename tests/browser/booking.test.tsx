@@ -94,7 +94,7 @@ async function pickDateOfBirthToday() {
   await field(1, 'Date of Birth').click();
   await expect.element(dialog('Date of Birth')).toBeVisible();
   await page.getByRole('button', { name: 'Done' }).click();
-  await settle();
+  await expect.poll(() => valueOf(field(1, 'Date of Birth'))).not.toBe('');
 }
 
 async function fillPage1() {
@@ -158,6 +158,7 @@ async function waitForMenuNames(n: number, list: 'State list' | 'City list', ok:
       const names = menuEntries(list);
       if (!ok(names)) {
         await app.back();
+        await waitFor(() => document.querySelector('ion-modal') === null);
         return false;
       }
       return true;
@@ -165,9 +166,19 @@ async function waitForMenuNames(n: number, list: 'State list' | 'City list', ok:
     .toBe(true);
 }
 
+/** Picks a file in the gallery chooser, standing in for the user at the system's file dialog. */
 async function pickImage(trigger: Locator, name: string) {
-  await trigger.click();
-  await waitFor(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) !== null);
+  const originalClick = HTMLInputElement.prototype.click;
+  // The headless browser would cancel the system dialog at once.
+  HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
+    if (!this.hasAttribute(IMAGE_CHOOSER_ATTRIBUTE)) originalClick.call(this);
+  };
+  try {
+    await trigger.click();
+    await waitFor(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) !== null);
+  } finally {
+    HTMLInputElement.prototype.click = originalClick;
+  }
   const input = document.querySelector<HTMLInputElement>(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) as HTMLInputElement;
   const transfer = new DataTransfer();
   transfer.items.add(new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' }));
@@ -220,9 +231,21 @@ describe('opening and moving between pages', () => {
   });
 
   test('from an old student\'s card the last booking goes out before the courses, and no question is asked', async () => {
-    await openPrefilledCard();
-    const endpoints = (await standIn.requests()).map((r) => r.endpoint);
-    expect(endpoints.indexOf('get/last/user/booking/101')).toBeLessThan(endpoints.indexOf('get/all/cources'));
+    // The order the app sends them in; they may reach the server in another.
+    const sent: string[] = [];
+    const originalFetch = window.fetch;
+    window.fetch = (input, init) => {
+      sent.push(String(input));
+      return originalFetch(input, init);
+    };
+    try {
+      await openPrefilledCard();
+    } finally {
+      window.fetch = originalFetch;
+    }
+    const at = (endpoint: string) => sent.findIndex((url) => url.includes(endpoint));
+    expect(at('get/last/user/booking/101')).toBeGreaterThanOrEqual(0);
+    expect(at('get/last/user/booking/101')).toBeLessThan(at('get/all/cources'));
     expect(document.querySelector('[aria-label="Are You an old Student?"]')).toBeNull();
     expect(app.overlayShows()).toBe(1);
   });
@@ -241,12 +264,15 @@ describe('opening and moving between pages', () => {
     await next(3, 'Next');
     await next(4, 'Next');
     expect(await visibleTitle()).toBe('Step 4');
-    for (const title of ['Step 4', 'Step 3', 'Step 2', 'Step 1']) {
+    for (const title of ['Step 4', 'Step 3', 'Step 2']) {
       await app.back();
       expect(await visibleTitle()).toBe(title);
     }
     // What was typed on page 2 is still there after the round trip.
     expect(valueOf(field(2, 'Designation'))).toBe('Clerk');
+    await app.back();
+    expect(await visibleTitle()).toBe('Step 1');
+    expect(valueOf(field(1, 'Full Name'))).toBe('Ravi Kumar');
     await app.back();
     expect(await visibleStackLength()).toBe(1);
     expect(app.takeExits()).toBe(0);
@@ -286,6 +312,9 @@ describe('page checks', () => {
     await next(1);
     await next(2);
     expect(await visibleTitle()).toBe('Step 2');
+    await field(2, 'Aadhaar/PAN/Driving License').click();
+    await userEvent.keyboard('ABCDEFGHIJKLMNOP');
+    expect(valueOf(field(2, 'Aadhaar/PAN/Driving License'))).toBe('ABCDEFGHIJKL');
     await fillPage2();
     await next(2);
     expect(await visibleTitle()).toBe('Step 3');
@@ -298,8 +327,6 @@ describe('page checks', () => {
     await field(1, 'Pin Code').click();
     await userEvent.keyboard('12345678');
     expect([valueOf(field(1, 'Phone (Home / Work)')), valueOf(field(1, 'Pin Code'))]).toEqual(['0123456789', '123456']);
-    await field(2, 'Aadhaar/PAN/Driving License').fill('ABCDEFGHIJKLMNOP');
-    expect(valueOf(field(2, 'Aadhaar/PAN/Driving License'))).toBe('ABCDEFGHIJKL');
   });
 });
 
@@ -339,8 +366,9 @@ describe('state and city pickers', () => {
     await next(1);
     await chooseState(2, 'Kesar');
     await chooseCity(2, 'Pashan');
-    expect(valueOf(field(1, 'City'))).toBe('');
+    expect(valueOf(field(2, 'City'))).toBe('Pashan');
     await app.back();
+    expect(valueOf(field(1, 'City'))).toBe('');
     await field(1, 'City').click();
     expect(toastMessages()).toContain('Please select state first');
   });
@@ -350,7 +378,9 @@ describe('state and city pickers', () => {
     await openFromHomeTile('No');
     // The list is still empty: a tap on the field starts another load.
     await field(1, 'State').click();
-    await waitForMenuNames(1, 'State list', (names) => names.length === 6);
+    await expect.poll(async () => (await standIn.requests('get/all/states')).length).toBe(3);
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    await openMenu(1, 'State list');
     expect(menuEntries('State list')).toEqual(['Aravali', 'Bhoral', 'Kesar', 'Aravali', 'Bhoral', 'Kesar']);
   });
 
@@ -378,7 +408,8 @@ describe('the course pages', () => {
     await region(3).getByRole('button', { name: /Select Course/ }).click();
     await page.getByRole('button', { name: /Sarel Hills/ }).click();
     await settle();
-    await expect.element(region(3).getByRole('button', { name: /Sarel Hills/ })).toHaveTextContent('05-04-2027        25-04-2027');
+    await expect.element(region(3).getByRole('button', { name: /Sarel Hills/ })).toBeInTheDocument();
+    expect(document.querySelector('.veluna-course-box-dates')?.textContent).toBe('05-04-2027        25-04-2027');
   });
 
   test('a follow-up shows while its answer is yes and keeps its text when hidden', async () => {
@@ -419,10 +450,10 @@ describe('the old-student prefill', () => {
     await openFromHomeTile('Yes');
     await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
     expect(app.overlayShows()).toBe(1);
+    await next(1);
     expect(valueOf(field(2, 'Designation'))).toBe('');
     // The stored photo shows in its box while no new one is picked.
     expect(region(2).getByRole('group', { name: 'Photo' }).element().querySelector('img, .veluna-image-box-picture')).not.toBeNull();
-    await next(1);
     await next(2);
     await next(3, 'Next');
     await next(4, 'Next');
@@ -454,13 +485,13 @@ describe('the old-student prefill', () => {
     await standIn.fault({ endpoint: 'get/last/user/booking/101', body: '{"status":"1"}' });
     await app.show(cardForm('old Student'));
     await expect.element(field(1, 'Full Name')).toBeInTheDocument();
-    await field(1, 'Full Name').fill('typed before the answer');
+    await expect.poll(async () => (await standIn.requests('get/last/user/booking/101')).length).toBe(1);
     await waitFor(() => !overlayVisible());
-    // The record was handled before the form showed, so what is typed now stays.
+    // Gender and marital status are asked again; the sitting answer the radios show lets page 1 pass.
     const gender = region(1).getByRole('radiogroup', { name: 'Gender' });
     await expect.element(gender.getByRole('radio', { name: 'Female' })).toBeChecked();
     await fillPage1();
-    await region(1).getByRole('radio', { name: 'Male' }).click();
+    await region(1).getByRole('radio', { name: 'Male', exact: true }).click();
     await next(1);
     expect(await visibleTitle()).toBe('Step 2');
   });
