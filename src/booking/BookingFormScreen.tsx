@@ -23,7 +23,7 @@ import { CourseHistoryPage } from './CourseHistoryPage';
 import { CourseListDialog } from './CourseListDialog';
 import { CourseListResponse } from './courseList';
 import { DeclarationPage } from './DeclarationPage';
-import type { BookingFormActions, FormPatch, ImageSlot } from './formPage';
+import { FormDialogContext, type BookingFormActions, type FormPatch, type ImageSlot } from './formPage';
 import { HealthPage } from './HealthPage';
 import { fetchLastBooking, prefillFromLastBooking } from './lastBooking';
 import { OfficePage } from './OfficePage';
@@ -257,31 +257,33 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   const high = Math.max(current, leaving ?? current);
 
   return (
-    <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined}>
-      <div className="veluna-pager">
-        <div
-          className="veluna-pager-track"
-          style={{ transform: `translateX(${-100 * current}%)` }}
-          onTransitionEnd={(event) => {
-            if (event.target === event.currentTarget) setLeaving(undefined);
-          }}
-        >
-          {pages.map((page, index) =>
-            index >= low && index <= high ? (
-              <section
-                key={index}
-                className="veluna-form-page"
-                style={{ left: `${100 * index}%` }}
-                aria-label={`Page ${index + 1}`}
-                aria-hidden={index !== current}
-                inert={index !== current}
-              >
-                {page}
-              </section>
-            ) : null,
-          )}
+    <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined} padded={false}>
+      <FormDialogContext.Provider value={dialog}>
+        <div className="veluna-pager">
+          <div
+            className="veluna-pager-track"
+            style={{ transform: `translateX(${-100 * current}%)` }}
+            onTransitionEnd={(event) => {
+              if (event.target === event.currentTarget) setLeaving(undefined);
+            }}
+          >
+            {pages.map((page, index) =>
+              index >= low && index <= high ? (
+                <section
+                  key={index}
+                  className="veluna-form-page"
+                  style={{ left: `${100 * index}%` }}
+                  aria-label={`Page ${index + 1}`}
+                  aria-hidden={index !== current}
+                  inert={index !== current}
+                >
+                  {page}
+                </section>
+              ) : null,
+            )}
+          </div>
         </div>
-      </div>
+      </FormDialogContext.Provider>
       {dialog.element}
     </ScreenFrame>
   );

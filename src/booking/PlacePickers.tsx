@@ -1,7 +1,7 @@
 import { IonButton, IonIcon, IonInput } from '@ionic/react';
-import { useDialog } from '../app/Dialog';
 import { icons } from '../app/icons';
 import { showToast } from '../app/toast';
+import { useFormDialog } from './formPage';
 import { stateIdByName, type StateItem } from './places';
 
 export const SELECT_STATE_FIRST = 'Please select state first';
@@ -17,7 +17,7 @@ interface PickerFieldProps {
 
 /** A read-only field whose red button opens the list it is picked from. */
 function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldProps) {
-  const menu = useDialog();
+  const menu = useFormDialog();
   const menuLabel = `${label} list`;
   const openMenu = () => {
     // The list as it is now; a later reload shows on the next opening.
@@ -69,7 +69,6 @@ function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldP
           <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
         </IonButton>
       </IonInput>
-      {menu.element}
     </div>
   );
 }

@@ -1,4 +1,18 @@
+import { createContext, useContext } from 'react';
+import type { DialogHandle } from '../app/Dialog';
 import type { BookingFormScreenState } from './bookingState';
+
+/**
+ * The form's one dialog, drawn outside the sliding pages (a dialog inside them
+ * would slide with them). Pages open their lists through it.
+ */
+export const FormDialogContext = createContext<DialogHandle | null>(null);
+
+export function useFormDialog(): DialogHandle {
+  const dialog = useContext(FormDialogContext);
+  if (!dialog) throw new Error('a form page outside the registration form');
+  return dialog;
+}
 
 export type FormPatch = Partial<BookingFormScreenState>;
 

@@ -127,6 +127,8 @@ async function fillPage2() {
 async function openMenu(n: number, list: 'State list' | 'City list') {
   await region(n).getByRole('button', { name: list }).click();
   await expect.element(dialog(list)).toBeVisible();
+  // A choice is taken once the list has finished opening.
+  await settle();
 }
 
 const menuEntries = (list: 'State list' | 'City list') =>
@@ -135,7 +137,10 @@ const menuEntries = (list: 'State list' | 'City list') =>
   );
 
 async function chooseFromOpenMenu(list: 'State list' | 'City list', name: string) {
+  await expect.element(dialog(list)).toBeVisible();
   await page.getByRole('option', { name, exact: true }).click();
+  // The choice takes effect once the list has closed.
+  await waitFor(() => document.querySelector(`ion-modal[aria-label="${list}"]`) === null);
   await settle();
 }
 
@@ -374,12 +379,12 @@ describe('state and city pickers', () => {
   });
 
   test('a reload that overlaps the first load appends both answers', async () => {
-    await standIn.fault({ endpoint: 'get/all/states', delayMs: 600, times: 2 });
+    await standIn.fault({ endpoint: 'get/all/states', delayMs: 2500, times: 2 });
     await openFromHomeTile('No');
     // The list is still empty: a tap on the field starts another load.
     await field(1, 'State').click();
     await expect.poll(async () => (await standIn.requests('get/all/states')).length).toBe(3);
-    await new Promise((resolve) => setTimeout(resolve, 900));
+    await new Promise((resolve) => setTimeout(resolve, 2800));
     await openMenu(1, 'State list');
     expect(menuEntries('State list')).toEqual(['Aravali', 'Bhoral', 'Kesar', 'Aravali', 'Bhoral', 'Kesar']);
   });
@@ -611,7 +616,8 @@ describe('the upload', () => {
     await waitFor(() => !overlayVisible());
     expect(await visibleTitle()).toBe('Step 4');
     expect(toastMessages()).not.toContain('Registration Done Successfully');
-    expect(valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
+    await expect.element(region(5).getByRole('checkbox')).toBeChecked();
+    // The values were kept: the second upload carries exactly what the first did.
     await register();
     await expect.poll(async () => (await uploads()).length).toBe(2);
     const [first, second] = await uploads();
