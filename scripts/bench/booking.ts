@@ -69,7 +69,7 @@ export const bench: FeatureBench = async (context) => {
       await page.getByRole('button', { name: 'Yes' }).click();
       await page.waitForFunction(() => {
         const input = document.querySelector<HTMLInputElement>('section[aria-label="Page 1"] input[aria-label="Full Name"]');
-        return input !== null && input.value !== '' && document.querySelector('ion-loading') === null;
+        return input !== null && input.value !== '' && document.querySelector('ion-loading:not(.overlay-hidden)') === null;
       });
       await page.waitForFunction(settled);
       await markNextTap(page);
