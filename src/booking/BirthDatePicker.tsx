@@ -1,4 +1,5 @@
-import { IonButton, IonDatetime } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { IonDatetime } from '../app/toolkit/datetime';
 import { useState } from 'react';
 
 const isoDay = (date: Date) =>

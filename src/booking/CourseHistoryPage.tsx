@@ -1,4 +1,4 @@
-import { IonInput } from '@ionic/react';
+import { IonInput } from '../app/toolkit/input';
 import { COURSE_COUNTS, computeTotalCourses, isCountText } from './bookingState';
 import { PageNavigation } from './formControls';
 import type { FormPageProps } from './formPage';

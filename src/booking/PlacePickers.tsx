@@ -1,4 +1,5 @@
-import { IonButton, IonIcon, IonInput } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonInput } from '../app/toolkit/input';
 import { icons } from '../app/icons';
 import { showToast } from '../app/toast';
 import { useFormDialog } from './formPage';

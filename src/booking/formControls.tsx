@@ -1,4 +1,6 @@
-import { IonButton, IonCheckbox, IonIcon, IonInput, IonRadio, IonRadioGroup } from '@ionic/react';
+import { IonButton, IonIcon } from '@ionic/react';
+import { IonCheckbox, IonRadio, IonRadioGroup } from '../app/toolkit/choice';
+import { IonInput } from '../app/toolkit/input';
 import { icons } from '../app/icons';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
