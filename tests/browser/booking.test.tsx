@@ -132,7 +132,7 @@ async function openMenu(n: number, list: 'State list' | 'City list') {
 }
 
 const menuEntries = (list: 'State list' | 'City list') =>
-  [...(document.querySelector(`ion-modal[aria-label="${list}"]`)?.querySelectorAll('[role="option"]') ?? [])].map(
+  [...(document.querySelector(`[role="listbox"][aria-label="${list}"]`)?.querySelectorAll('[role="option"]') ?? [])].map(
     (el) => el.textContent,
   );
 
@@ -140,7 +140,7 @@ async function chooseFromOpenMenu(list: 'State list' | 'City list', name: string
   await expect.element(dialog(list)).toBeVisible();
   await page.getByRole('option', { name, exact: true }).click();
   // The choice takes effect once the list has closed.
-  await waitFor(() => document.querySelector(`ion-modal[aria-label="${list}"]`) === null);
+  await waitFor(() => document.querySelector(`[role="listbox"][aria-label="${list}"]`) === null);
   await settle();
 }
 
@@ -251,7 +251,7 @@ describe('opening and moving between pages', () => {
     const at = (endpoint: string) => sent.findIndex((url) => url.includes(endpoint));
     expect(at('get/last/user/booking/101')).toBeGreaterThanOrEqual(0);
     expect(at('get/last/user/booking/101')).toBeLessThan(at('get/all/cources'));
-    expect(document.querySelector('[aria-label="Are You an old Student?"]')).toBeNull();
+    expect(dialog('Are You an old Student?').query()).toBeNull();
     expect(app.overlayShows()).toBe(1);
   });
 
