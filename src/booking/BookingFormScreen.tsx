@@ -7,8 +7,7 @@ import { useBackAction, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { HomeScreen } from '../app/screens';
 import { showToast } from '../app/toast';
-import { serverRequest } from '../net/request';
-import { pickImageFromGallery } from '../platform/imagePicker';
+import { pickGalleryImage } from '../platform/imagePicker';
 import {
   ageFromBirthDate,
   formatBirthDate,
@@ -21,11 +20,11 @@ import {
 import { ALL_FIELDS_ARE_REQUIRED, bookingFields, bookingFiles, canSubmitBooking, REGISTRATION_DONE, uploadBooking } from './bookingUpload';
 import { CourseHistoryPage } from './CourseHistoryPage';
 import { CourseListDialog } from './CourseListDialog';
-import { CourseListResponse } from './courseList';
+import type { CourseItem } from './courseList';
 import { DeclarationPage } from './DeclarationPage';
 import { FormDialogContext, type BookingFormActions, type FormPatch, type ImageSlot } from './formPage';
 import { HealthPage } from './HealthPage';
-import { fetchLastBooking, prefillFromLastBooking } from './lastBooking';
+import { fetchFormCourses, fetchLastBooking, prefillFromLastBooking } from './lastBooking';
 import { OfficePage } from './OfficePage';
 import { PersonalPage } from './PersonalPage';
 import { fetchCityNames, fetchStateList } from './places';
@@ -125,28 +124,25 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
 
   useEffect(() => {
     open.current = true;
-    const start = async () => {
+    const initBookingForm = async () => {
       if (studentType === OLD_STUDENT) {
         // The last booking goes out first; the other requests do not wait for its answer.
         const userId = await readSession(SessionKey.userId);
         void loadLastBooking(userId);
       }
-      void serverRequest({
-        endpoint: 'get/all/cources',
-        parse: CourseListResponse.parse,
-        flag: 'status',
-        onReply: () => {
+      void fetchFormCourses(
+        () => {
           if (!fromCourseList && open.current) askOldStudent();
         },
-        onSuccess: (courseList) => {
+        (courseList) => {
           if (open.current) change({ courseList });
         },
-      });
+      );
       appendStates('personalStates')();
       appendStates('officeStates')();
       // Both state ids are still 0: the city loaders send nothing yet.
     };
-    void start();
+    void initBookingForm();
     return () => {
       open.current = false;
     };
@@ -154,18 +150,20 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  const move = (to: number) => {
+  const onFormPageChanged = (to: number) => {
     if (to < 0 || to >= PAGE_COUNT || to === form.pageIndex) return;
     setLeaving(form.pageIndex);
     console.log(String(to));
     change((current) => ({ pageIndex: to, pageTitle: formPageTitle(to, current.pageTitle) }));
   };
 
-  useBackAction(() => {
+  // Back moves one page back; on the first page it lets the form close.
+  const handleFormBack = () => {
     if (form.pageIndex === 0) return false;
-    move(form.pageIndex - 1);
+    onFormPageChanged(form.pageIndex - 1);
     return true;
-  });
+  };
+  useBackAction(handleFormBack);
 
   const pickDateOfBirth = async () => {
     const now = new Date();
@@ -181,7 +179,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   };
 
   const pickImage = async (slot: ImageSlot) => {
-    const image = await pickImageFromGallery();
+    const image = await pickGalleryImage();
     if (image) change({ [slot]: image });
   };
 
@@ -193,7 +191,10 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
       className: 'veluna-course-dialog',
     });
     const course = index === undefined ? undefined : courses[index];
-    if (!course) return;
+    if (course) selectCourse(course);
+  };
+
+  const selectCourse = (course: CourseItem) => {
     change({
       selectedDateFrom: course.date_from,
       selectedDateTo: course.date_to,
@@ -225,8 +226,8 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
 
   const actions: BookingFormActions = {
     change,
-    next: () => move(form.pageIndex + 1),
-    previous: () => move(form.pageIndex - 1),
+    next: () => onFormPageChanged(form.pageIndex + 1),
+    previous: () => onFormPageChanged(form.pageIndex - 1),
     fetchStates: appendStates('personalStates'),
     fetchOfficeStates: appendStates('officeStates'),
     fetchCities: loadCities('personalCityNames'),

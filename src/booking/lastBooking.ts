@@ -1,6 +1,7 @@
 import { model, record, text, type ModelType } from '../net/model';
 import { serverRequest } from '../net/request';
 import { computeTotalCourses, Option, type BookingFormScreenState, type TextKey } from './bookingState';
+import { CourseListResponse } from './courseList';
 
 /** The user's most recent registration, as the server keeps it. */
 export const LastBookingRecord = model({
@@ -108,6 +109,20 @@ export type LastBookingRecord = ModelType<typeof LastBookingRecord>;
 
 export const LastBookingResponse = model({ status: text, page_result: record(LastBookingRecord) });
 export type LastBookingResponse = ModelType<typeof LastBookingResponse>;
+
+/**
+ * The form's own course list. `onAnswer` runs as soon as any answer is in, before
+ * it is read (the old-student question); only a list whose status is "1" is kept.
+ */
+export async function fetchFormCourses(onAnswer: () => void, onCourses: (courses: CourseListResponse) => void) {
+  await serverRequest({
+    endpoint: 'get/all/cources',
+    parse: CourseListResponse.parse,
+    flag: 'status',
+    onReply: onAnswer,
+    onSuccess: onCourses,
+  });
+}
 
 /** Loads the user's last registration; the overlay covers the form until it is handled. */
 export async function fetchLastBooking(userId: string, onRecord: (record: LastBookingRecord | undefined) => void) {

@@ -23,7 +23,7 @@ export function lastPathSegment(path: string): string {
  * Lets the user pick one image from the gallery. Resolves with none when the
  * user cancels or the platform refuses (no access).
  */
-export async function pickImageFromGallery(): Promise<PickedImage | undefined> {
+export async function pickGalleryImage(): Promise<PickedImage | undefined> {
   return isNative() ? pickOnDevice() : pickInBrowser();
 }
 
