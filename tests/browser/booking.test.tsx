@@ -3,6 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
 import { BookingFormScreen } from '../../src/booking/BookingFormScreen';
+import { HomeScreen } from '../../src/home/HomeScreen';
 import { IMAGE_CHOOSER_ATTRIBUTE } from '../../src/platform/imagePicker';
 import { standIn } from '../support/standIn';
 import {
@@ -233,6 +234,17 @@ describe('opening and moving between pages', () => {
     expect(states?.host.startsWith('www.')).toBe(true);
     expect(office).toBeDefined();
     expect(states?.headers.authorization).toBeUndefined();
+  });
+
+  test('the home tile "Registration" opens the form once, also on a double tap', async () => {
+    await app.show(<HomeScreen appVersion={undefined} suppressEventPopup />);
+    const tile = document.querySelector<HTMLElement>('[data-tile="Registration"]');
+    tile?.click();
+    tile?.click();
+    await expect.element(field(1, 'Full Name')).toBeInTheDocument();
+    await answerQuestion('No');
+    expect(await visibleStackLength()).toBe(2);
+    expect(await visibleTitle()).toBe('Step 1');
   });
 
   test('from an old student\'s card the last booking goes out before the courses, and no question is asked', async () => {
