@@ -7,6 +7,7 @@ import { useBackAction, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { HomeScreen } from '../app/screens';
 import { showToast } from '../app/toast';
+import { CHECK_INTERNET } from '../net/request';
 import { pickGalleryImage } from '../platform/imagePicker';
 import {
   ageFromBirthDate,
@@ -221,7 +222,9 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     setUploadRunning(false);
     if (!done) return;
     showToast(REGISTRATION_DONE);
-    if (open.current) await stack.clear(<HomeScreen appVersion={undefined} suppressEventPopup />);
+    // Registered all the same; there is only no form left to lead home from.
+    if (!open.current) console.log(CHECK_INTERNET);
+    else await stack.clear(<HomeScreen appVersion={undefined} suppressEventPopup />);
   };
 
   const actions: BookingFormActions = {

@@ -193,6 +193,15 @@ async function pickImage(trigger: Locator, name: string) {
   await settle();
 }
 
+/** A real tap near the screen's corner, well outside the dialog's box; then time for a closing dialog to go. */
+async function tapOutsideDialog() {
+  const modal = document.querySelector('ion-modal') as HTMLElement;
+  // The backdrop takes taps once the dialog has finished opening.
+  await waitFor(() => modal.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.style.pointerEvents === '');
+  await userEvent.click(page.elementLocator(modal), { position: { x: 8, y: 8 } });
+  await new Promise((resolve) => setTimeout(resolve, 800));
+}
+
 async function register() {
   await button(5, 'Register').click();
   await settle();
@@ -234,6 +243,21 @@ describe('opening and moving between pages', () => {
     expect(states?.host.startsWith('www.')).toBe(true);
     expect(office).toBeDefined();
     expect(states?.headers.authorization).toBeUndefined();
+  });
+
+  test('a tap outside the old-student question leaves it open; the back key closes it unanswered', async () => {
+    await app.show(<div className="ion-page">below</div>);
+    await app.root.push(HOME_TILE_FORM);
+    await settle();
+    await expect.element(dialog('Are You an old Student?')).toBeVisible();
+    await tapOutsideDialog();
+    expect(dialog('Are You an old Student?').query()).not.toBeNull();
+    await app.back();
+    await expect.poll(() => dialog('Are You an old Student?').query()).toBeNull();
+    // Only the question went: the form stays on page 1, and no last booking is asked for.
+    expect(await visibleTitle()).toBe('Step 1');
+    expect(await visibleStackLength()).toBe(2);
+    expect(await standIn.requests('get/last/user/booking/101')).toEqual([]);
   });
 
   test('the home tile "Registration" opens the form once, also on a double tap', async () => {
@@ -293,6 +317,8 @@ describe('opening and moving between pages', () => {
     await app.back();
     expect(await visibleStackLength()).toBe(1);
     expect(app.takeExits()).toBe(0);
+    // A new student's card asks for no last booking.
+    expect(await standIn.requests('get/last/user/booking/101')).toEqual([]);
   });
 
   test('the back key closes the form while it is still loading', async () => {
@@ -420,7 +446,8 @@ describe('the course pages', () => {
     const box = region(3).getByRole('button', { name: /Select Course/ });
     await box.click();
     await expect.element(dialog('Course List')).toBeVisible();
-    await app.back();
+    await tapOutsideDialog();
+    expect(dialog('Course List').query()).toBeNull();
     await expect.element(box).toBeInTheDocument();
     await region(3).getByRole('button', { name: /Select Course/ }).click();
     await page.getByRole('button', { name: /Sarel Hills/ }).click();
