@@ -19,7 +19,7 @@ function isAmount(value: string | undefined): value is string {
 export function registerBooksRoutes(api: Api, context: StandInContext): void {
   context.onReset(() => bookShop.reset());
 
-  (api as unknown as { files?: (p: string, d: string) => void }).files?.(BOOK_FILES_PATH, FILES_DIR);
+  api.files(BOOK_FILES_PATH, FILES_DIR);
 
   api.get('get/all/book', ({ host }) => ({ status: '1', page_result: bookList(host) }));
 
