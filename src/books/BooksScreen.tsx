@@ -81,25 +81,22 @@ export function BooksScreen() {
   };
 
   const runPurchase = async (book: BookItem) => {
-    const typed = await dialog.open<string>(
+    let purchase: Promise<GatewayResult | undefined> | undefined;
+    await dialog.open<void>(
       (close) => (
         <AddressForm
           address={address}
           onBuy={(text) => {
             // Only an empty field is refused: blanks count as an address.
-            if (text === '') {
-              showToast(ENTER_YOUR_ADDRESS);
-              close();
-              return;
-            }
-            close(text);
+            if (text === '') showToast(ENTER_YOUR_ADDRESS);
+            else purchase ??= purchaseBook(book, text);
+            close();
           }}
         />
       ),
       { label: ENTER_YOUR_ADDRESS, backdropDismiss: true, className: 'veluna-address-dialog' },
     );
-    if (typed === undefined || !open.current) return;
-    const result = await purchaseBook(book, typed);
+    const result = await purchase;
     if (result && open.current) await showPaymentResult(result);
   };
 
