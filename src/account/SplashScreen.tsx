@@ -6,6 +6,7 @@ import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { HomeScreen, LoginScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
+import './splash.css';
 
 export const SPLASH_DELAY_MS = 2000;
 
@@ -31,6 +32,9 @@ export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }
   }, []);
 
   useEffect(() => {
+    // Both screens it may open load while the splash shows, so either is ready on time.
+    void LoginScreen.preload().catch(() => undefined);
+    void HomeScreen.preload().catch(() => undefined);
     void fetchVersion((response) => {
       versionResponse.current = response;
     });
