@@ -4,7 +4,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { encodePng } from './images/png';
+import sharp from 'sharp';
 
 const outDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'files', 'books');
 
@@ -26,7 +26,7 @@ export const SAMPLE_BOOKS: readonly SampleBook[] = [
 const COVER_W = 240;
 const COVER_H = 360;
 
-function drawCover([dark, mid, light]: readonly [number, number, number]): Buffer {
+function drawCover([dark, mid, light]: readonly [number, number, number]): Promise<Buffer> {
   const rgba = new Uint8Array(COVER_W * COVER_H * 4);
   const put = (x: number, y: number, rgb: number) => {
     const i = (y * COVER_W + x) * 4;
@@ -51,7 +51,9 @@ function drawCover([dark, mid, light]: readonly [number, number, number]): Buffe
       put(x, y, color);
     }
   }
-  return encodePng(rgba, COVER_W, COVER_H, 16);
+  return sharp(Buffer.from(rgba), { raw: { width: COVER_W, height: COVER_H, channels: 4 } })
+    .png({ palette: true, colours: 16, effort: 10, compressionLevel: 9, dither: 0 })
+    .toBuffer();
 }
 
 // PDF text strings escape their delimiters.
@@ -117,7 +119,7 @@ function writePdf(book: SampleBook): Buffer {
 async function main(): Promise<void> {
   await mkdir(outDir, { recursive: true });
   for (const book of SAMPLE_BOOKS) {
-    await writeFile(join(outDir, `${book.file}.png`), drawCover(book.colors));
+    await writeFile(join(outDir, `${book.file}.png`), await drawCover(book.colors));
     await writeFile(join(outDir, `${book.file}.pdf`), writePdf(book));
   }
   console.log(`wrote ${SAMPLE_BOOKS.length * 2} files to ${outDir}`);

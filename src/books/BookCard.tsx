@@ -1,4 +1,4 @@
-import { IonButton, IonCard } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { NetworkImage } from '../app/NetworkImage';
 
 export interface BookCardProps {
@@ -14,14 +14,14 @@ export interface BookCardProps {
 export function BookCard({ picture, title, detail, action, onAction }: BookCardProps) {
   return (
     <div className="veluna-book-cell">
-      <IonCard className="veluna-book-card">
+      <div className="veluna-book-card">
         <NetworkImage src={picture} alt="" className="veluna-book-picture" fit="contain" />
         <div className="veluna-book-title">{title ?? ''}</div>
         <div className="veluna-book-detail">{detail ?? ''}</div>
         <IonButton expand="block" className="veluna-book-button" onClick={onAction}>
           {action}
         </IonButton>
-      </IonCard>
+      </div>
     </div>
   );
 }

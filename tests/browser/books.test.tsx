@@ -43,7 +43,7 @@ const addressDialog = () => document.querySelector<HTMLElement>('ion-modal.velun
 
 async function openAddressDialog(cardIndex: number) {
   await tap(cards()[cardIndex]!.querySelector('ion-button')!);
-  await waitFor(() => addressDialog()?.getAttribute('aria-label') === 'Enter Your Address');
+  await waitFor(() => addressDialog()?.classList.contains('show-modal') === true);
   await settle();
 }
 
