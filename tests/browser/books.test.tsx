@@ -4,6 +4,7 @@ import { BooksScreen } from '../../src/books/BooksScreen';
 import { CANNOT_OPEN_BOOK, MyBooksScreen } from '../../src/books/MyBooksScreen';
 import { isLoadingShown } from '../../src/app/overlay';
 import { settings } from '../../src/app/settings';
+import { HomeScreen } from '../../src/home/HomeScreen';
 import { AllInOneSDKWeb } from '../../src/platform/payment/web';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
@@ -74,6 +75,22 @@ async function attemptEnded() {
   await waitFor(() => !isLoadingShown() && gatewaySheet() === null);
   await settle();
 }
+
+describe('the drawer', () => {
+  test.each(['Books', 'My Books'])('"%s" opens its screen over the open drawer', async (label) => {
+    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
+    await settle();
+    await page.getByRole('button', { name: 'Publication', exact: true }).click();
+    await settle();
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await waitFor(() => cards().length > 0);
+    expect(await visibleTitle()).toBe(label);
+    await app.back();
+    expect(document.querySelector('ion-menu')?.classList.contains('show-menu')).toBe(true);
+  });
+});
 
 describe('books', () => {
   test('lists the books on sale as cards of picture, title, price and "Buy"', async () => {
