@@ -54,6 +54,8 @@ export const bench: FeatureBench = async ({ newPage, openHome, runs }) => {
     openTimes.push(shown - tapped);
 
     const later = (await scripts.settled()).slice(firstLoad.length);
+    // The markers must show up once the screen is open, or the first-load count proves nothing.
+    if (!later.some((script) => script.bookShop)) throw new Error('no book-shop script found after opening Books');
     screenKb.push(later.reduce((sum, script) => sum + script.gzipBytes, 0) / 1024);
     await page.context().close();
   }
