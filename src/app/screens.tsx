@@ -18,6 +18,8 @@ export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo')
 
 // Books
 export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));
+export const BooksScreen = lazyScreen(() => import('../books/BooksScreen').then((m) => m.BooksScreen));
+export const MyBooksScreen = lazyScreen(() => import('../books/MyBooksScreen').then((m) => m.MyBooksScreen));
 
 // Booking
 export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
-import { logout, ProfileScreen } from '../app/screens';
+import { BooksScreen, logout, MyBooksScreen, ProfileScreen } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -74,8 +74,8 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     icon: icons.book,
     items: [
       { label: 'Newsletter', closeFirst: false },
-      { label: 'Books', closeFirst: false },
-      { label: 'My Books', closeFirst: false },
+      { label: 'Books', target: push(() => <BooksScreen />), closeFirst: false },
+      { label: 'My Books', target: push(() => <MyBooksScreen />), closeFirst: false },
       { label: 'Brochure', closeFirst: false },
     ],
   },
