@@ -14,10 +14,13 @@ export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m)
 // Content
 
 // Media
+export const EventPopupVideo = lazyScreen(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 
 // Books
+export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));
 
 // Booking
+export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));
 
 // Events
 
