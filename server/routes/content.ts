@@ -1,6 +1,8 @@
+import { join } from 'node:path';
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
 import {
+  FILES_PATH,
   galleryAlbum,
   galleryAlbums,
   newsletters,
@@ -38,6 +40,8 @@ export function registerContentRoutes(api: Api, _context: StandInContext): void 
   api.get('get/all/quotation', ({ host }) => quotations(originOf(host)));
   api.get('get/all/Singlegallery', ({ host }) => galleryAlbums(originOf(host)));
   api.get('get/all/gallery/:id', ({ host, params }) => galleryAlbum(originOf(host), params.id ?? ''));
+
+  api.files(FILES_PATH, join(import.meta.dirname, '..', 'files', 'content'));
 
   api.page(`${PICTURES_PATH}:name`, ({ params }) => {
     const svg = contentPicture(params.name ?? '');

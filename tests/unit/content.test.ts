@@ -73,7 +73,10 @@ describe('meeting link', () => {
 
 describe('album image addresses', () => {
   const album = (gallery_image?: string, multipleimage?: string) =>
-    GalleryListResponse.parse({ code: '1', plan_result: [{ id: '7', gallery_image, multipleimage }] });
+    GalleryListResponse.parse({
+      code: '1',
+      plan_result: [{ id: '7', gallery_image: gallery_image ?? null, multipleimage: multipleimage ?? null }],
+    });
 
   test.each([
     ['a comma between when neither side has one', 'a.jpg,b.jpg', 'c.jpg', ['a.jpg', 'b.jpg', 'c.jpg']],
