@@ -1,6 +1,19 @@
 import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { logout, ProfileScreen } from '../app/screens';
+import {
+  AfterCourseScreen,
+  BrochureScreen,
+  DispensaryScreen,
+  InfoPageScreen,
+  IntroductionScreen,
+  logout,
+  NewsletterScreen,
+  ProfileScreen,
+  QuotationScreen,
+  SchoolScreen,
+  TermsScreen,
+  VisionScreen,
+} from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -51,9 +64,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Orvelayatan',
     icon: icons.personOutline,
     items: [
-      { label: 'Vision', closeFirst: true },
-      { label: 'Orvel Vidha Peeth', closeFirst: true },
-      { label: 'Orvel Aushdhalay', closeFirst: true },
+      { label: 'Vision', target: push(() => <VisionScreen />), closeFirst: true },
+      { label: 'Orvel Vidha Peeth', target: push(() => <SchoolScreen />), closeFirst: true },
+      { label: 'Orvel Aushdhalay', target: push(() => <DispensaryScreen />), closeFirst: true },
     ],
   },
   {
@@ -61,9 +74,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Veluna',
     icon: icons.personOutline,
     items: [
-      { label: 'Introduction', closeFirst: true },
-      { label: 'Guidelines', closeFirst: true },
-      { label: 'After the Course', closeFirst: true },
+      { label: 'Introduction', target: push(() => <IntroductionScreen />), closeFirst: true },
+      { label: 'Guidelines', target: push(() => <InfoPageScreen />), closeFirst: true },
+      { label: 'After the Course', target: push(() => <AfterCourseScreen />), closeFirst: true },
       { label: 'Experience', closeFirst: true },
     ],
   },
@@ -72,10 +85,10 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Publication',
     icon: icons.book,
     items: [
-      { label: 'Newsletter', closeFirst: false },
+      { label: 'Newsletter', target: push(() => <NewsletterScreen />), closeFirst: false },
       { label: 'Books', closeFirst: false },
       { label: 'My Books', closeFirst: false },
-      { label: 'Brochure', closeFirst: false },
+      { label: 'Brochure', target: push(() => <BrochureScreen />), closeFirst: false },
     ],
   },
   {
@@ -90,9 +103,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
       { label: 'Query', target: push(() => <ContactUsScreen />), closeFirst: false },
     ],
   },
-  { kind: 'plain', label: 'Quotation', icon: icons.comment, closeFirst: false },
+  { kind: 'plain', label: 'Quotation', icon: icons.comment, target: push(() => <QuotationScreen />), closeFirst: false },
   { kind: 'plain', label: 'Previous Course', icon: icons.timer, closeFirst: true },
-  { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, closeFirst: false },
+  { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, target: push(() => <TermsScreen />), closeFirst: false },
   { kind: 'plain', label: 'Share', icon: icons.share, target: { kind: 'share' }, closeFirst: false },
   { kind: 'plain', label: 'Logout', icon: icons.logout, target: { kind: 'logout' }, closeFirst: true },
 ];
