@@ -70,22 +70,18 @@ async function newsletterFirstPage(context: BenchContext): Promise<number> {
       await openDrawerEntry(page, 'Publication', 'Newsletter');
       await page.locator('.veluna-newsletter-card').first().waitFor({ state: 'visible' });
       await page.waitForFunction(() => document.getAnimations().length === 0);
-      samples.push(
-        await page.evaluate(async () => {
-          const card = document.querySelector<HTMLElement>('.veluna-newsletter-card');
-          if (!card) throw new Error('no newsletter card');
-          const start = performance.now();
-          card.click();
-          await new Promise<void>((done) => {
-            const check = () => {
-              if (document.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]')) done();
-              else requestAnimationFrame(check);
-            };
-            check();
-          });
-          return performance.now() - start;
-        }),
-      );
+      // Timed inside the page, from the tap to the frame where the first page is drawn.
+      await page.evaluate(() => {
+        const card = document.querySelector<HTMLElement>('.veluna-newsletter-card');
+        if (!card) throw new Error('no newsletter card');
+        (window as unknown as { benchStart: number }).benchStart = performance.now();
+        card.click();
+      });
+      await page.waitForFunction(() => document.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]') !== null, undefined, {
+        polling: 'raf',
+        timeout: 30_000,
+      });
+      samples.push(await page.evaluate(() => performance.now() - (window as unknown as { benchStart: number }).benchStart));
     } finally {
       await page.context().close();
     }

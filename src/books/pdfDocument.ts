@@ -9,10 +9,11 @@ let pdfjs: Promise<PdfJs> | undefined;
 function loadPdfJs(): Promise<PdfJs> {
   pdfjs ??= Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?url'),
+    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker'),
   ]).then(([library, worker]) => {
-    // The parser runs in its own Web Worker, off the page's thread.
-    library.GlobalWorkerOptions.workerSrc = worker.default;
+    // The parser runs in one Web Worker of its own, off the page's thread, shared by
+    // every document. Bundled as a plain script, so no server needs to know .mjs.
+    library.GlobalWorkerOptions.workerPort = new worker.default();
     return library;
   });
   return pdfjs;
