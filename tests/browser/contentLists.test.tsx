@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
+import { forgetLoadedImages } from '../../src/app/imageCache';
 import { innermostStack } from '../../src/app/navigation';
 import { PostDetailScreen } from '../../src/content/PostDetailScreen';
 import { PostsScreen } from '../../src/content/PostsScreen';
@@ -65,6 +66,18 @@ describe('posts', () => {
     expect(cards[1]!.textContent).toContain('read more');
   });
 
+  test('a picture whose address fails leaves the neutral placeholder, never a broken image', async () => {
+    await standIn.fault({
+      endpoint: 'get/post/apilist',
+      body: JSON.stringify({ data: [{ id: '1', title_en: 'Lost picture', post_file_en: picture('post-missing.png') }] }),
+    });
+    await app.show(<PostsScreen />);
+    await answered('get/post/apilist');
+    const box = (await activePage()).querySelector('.veluna-post-card .veluna-network-image')!;
+    await expect.poll(() => box.getAttribute('data-state')).toBe('failed');
+    expect(box.querySelector('img')).toBeNull();
+  });
+
   test('"read more" opens the post by its id; descriptions stay plain text', async () => {
     await app.show(<PostsScreen />);
     await answered('get/post/apilist');
@@ -118,6 +131,25 @@ describe('quotations', () => {
     expect(cells[4]!.left).toBe(cells[0]!.left);
     expect(cells[4]!.top).toBeGreaterThan(cells[2]!.top);
     expect(cells[0]!.width).toBeCloseTo(cells[0]!.height, 0);
+  });
+});
+
+describe('quotation pictures on disk', () => {
+  const states = async () =>
+    [...(await activePage()).querySelectorAll('.veluna-quotation-cell .veluna-network-image')].map((el) => el.getAttribute('data-state'));
+
+  test('shown once, they show again after a restart while their server cannot be reached', async () => {
+    await app.show(<QuotationScreen />);
+    await answered('get/all/quotation');
+    await expect.poll(states).toEqual(Array(8).fill('loaded'));
+
+    await standIn.fault({ endpoint: `${PICTURES}*`, drop: true });
+    // A restart keeps only what is on disk.
+    forgetLoadedImages();
+    await app.show(<QuotationScreen />);
+    await answered('get/all/quotation', 2);
+    await expect.poll(states).toEqual(Array(8).fill('loaded'));
+    expect((await standIn.requests()).filter((r) => r.endpoint.startsWith(PICTURES))).toHaveLength(8);
   });
 });
 
