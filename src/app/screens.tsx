@@ -1,7 +1,7 @@
 // The screens that are opened across features, each loaded when first opened.
 // A feature opens another feature's screen only through this list.
 import { clearSession } from '../account/session';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyView } from './lazyScreen';
 import type { ScreenStack } from './navigation';
 
 // Account
@@ -28,7 +28,7 @@ export const QuotationScreen = lazyScreen(() => import('../content/QuotationScre
 
 // Media
 export const GalleryScreen = lazyScreen(() => import('../media/GalleryScreen').then((m) => m.GalleryScreen));
-export const EventPopupVideo = lazyScreen(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
+export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 
 // Books
 export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));

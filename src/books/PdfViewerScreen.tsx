@@ -5,7 +5,7 @@ import { icons } from '../app/icons';
 import { useCloseScreen } from '../app/navigation';
 import { PdfDocumentView, type PdfViewHandle } from './PdfDocumentView';
 import { createPdfController, type PdfController } from './pdfController';
-import type { Bookmark } from './pdfDocument';
+import { loadPdfJs, type Bookmark } from './pdfDocument';
 import './pdfViewer.css';
 
 export interface PdfViewerScreenProps {
@@ -13,6 +13,9 @@ export interface PdfViewerScreenProps {
   readonly mode: string;
   readonly url: string | undefined;
 }
+
+// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js coming.
+void loadPdfJs().catch(() => undefined);
 
 const POPUP = 'popup';
 const ZOOM_LEVEL = 1.25;

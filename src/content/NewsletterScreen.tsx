@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { IonIcon } from '@ionic/react';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
@@ -15,6 +16,11 @@ export function NewsletterScreen() {
     [],
   );
   const items = newsletterList?.page_result ?? [];
+
+  // Nearly every visit ends in a document: fetch the viewer while the list is read.
+  useEffect(() => {
+    void PdfViewerScreen.preload().catch(() => undefined);
+  }, []);
 
   const openNewsletter = (item: NewsletterItem) => {
     void stack.push(<PdfViewerScreen mode="" url={item.data ?? ''} />);
