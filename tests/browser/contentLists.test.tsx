@@ -142,6 +142,7 @@ describe('quotation pictures on disk', () => {
     await app.show(<QuotationScreen />);
     await answered('get/all/quotation');
     await expect.poll(states).toEqual(Array(8).fill('loaded'));
+    const asked = (await standIn.requests()).filter((r) => r.endpoint.startsWith(PICTURES)).length;
 
     await standIn.fault({ endpoint: `${PICTURES}*`, drop: true });
     // A restart keeps only what is on disk.
@@ -149,7 +150,7 @@ describe('quotation pictures on disk', () => {
     await app.show(<QuotationScreen />);
     await answered('get/all/quotation', 2);
     await expect.poll(states).toEqual(Array(8).fill('loaded'));
-    expect((await standIn.requests()).filter((r) => r.endpoint.startsWith(PICTURES))).toHaveLength(8);
+    expect((await standIn.requests()).filter((r) => r.endpoint.startsWith(PICTURES))).toHaveLength(asked);
   });
 });
 

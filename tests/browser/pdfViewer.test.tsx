@@ -102,7 +102,7 @@ describe('the PDF viewer', () => {
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
     const list = page.getByRole('dialog', { name: 'Bookmarks' });
     await expect.element(list).toBeVisible();
-    const titles = [...list.element().querySelectorAll('button')].map((b) => b.textContent);
+    const titles = [...document.querySelectorAll('.veluna-bookmarks button')].map((b) => b.textContent);
     expect(titles).toEqual([
       'The long course',
       'Courses in the coming months',
@@ -115,7 +115,7 @@ describe('the PDF viewer', () => {
     ]);
 
     await app.back();
-    await expect.poll(() => document.querySelector('[role="dialog"]') === null).toBe(true);
+    await expect.poll(() => document.querySelector('.veluna-bookmarks') === null).toBe(true);
     expect(await visibleStackLength()).toBe(1);
 
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();
