@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { forgetLoadedImages } from '../../src/app/imageCache';
 import { innermostStack } from '../../src/app/navigation';
@@ -8,18 +8,9 @@ import { QuotationScreen } from '../../src/content/QuotationScreen';
 import { GalleryImagesScreen } from '../../src/media/GalleryImagesScreen';
 import { GalleryScreen } from '../../src/media/GalleryScreen';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
-import { ASHA_SESSION, captureConsole, settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
-let log: ReturnType<typeof captureConsole>;
 const app = setUpTestApp({ session: ASHA_SESSION });
-
-beforeEach(() => {
-  log = captureConsole();
-});
-
-afterEach(() => {
-  log.restore();
-});
 
 const PICTURES = '/stand-in/content-pictures/';
 const picture = (name: string) => `${STAND_IN_ORIGIN}${PICTURES}${name}`;
@@ -160,7 +151,7 @@ describe('the gallery', () => {
     await app.show(<GalleryScreen />);
     await answered('get/all/Singlegallery');
     expect(await spinnerShown()).toBe(true);
-    expect(log.lines).toEqual([]);
+    expect(app.consoleLines()).toEqual([]);
   });
 
   test('an album card opens the album by its id', async () => {
@@ -189,7 +180,7 @@ describe('the gallery', () => {
     const cells = [...(await activePage()).querySelectorAll('.veluna-gallery-cell')];
     expect(cells).toHaveLength(3);
     expect(cells[2]!.children).toHaveLength(0);
-    expect(log.lines).toEqual([JSON.stringify([picture('gallery-3-0.svg'), picture('gallery-3-1.svg'), ''])]);
+    expect(app.consoleLines()).toEqual([JSON.stringify([picture('gallery-3-0.svg'), picture('gallery-3-1.svg'), ''])]);
   });
 
   test('an album reply without records prints "Please Check Internet" and keeps the spinner', async () => {
@@ -197,7 +188,7 @@ describe('the gallery', () => {
     await app.show(<GalleryImagesScreen albumId="3" />);
     await answered('get/all/gallery/3');
     expect(await spinnerShown()).toBe(true);
-    expect(log.lines).toEqual(['Please Check Internet']);
+    expect(app.consoleLines()).toEqual(['Please Check Internet']);
   });
 
   test('a thousand pictures: those far below the screen are not asked for until scrolled near', async () => {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
+import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { innermostStack } from '../../src/app/navigation';
 import { BrochureScreen } from '../../src/content/BrochureScreen';
@@ -14,17 +14,11 @@ import { AfterCourseScreen, InfoPageScreen } from '../../src/content/InfoPageScr
 import { OneDayCourseScreen } from '../../src/content/OneDayCourseScreen';
 import { TeacherScreen } from '../../src/content/TeacherScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, captureConsole, settle, setUpTestApp, visibleTitle } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visibleTitle } from '../support/harness';
 
-let log: ReturnType<typeof captureConsole>;
 const app = setUpTestApp({ session: ASHA_SESSION });
 
-beforeEach(() => {
-  log = captureConsole();
-});
-
 afterEach(() => {
-  log.restore();
   vi.restoreAllMocks();
 });
 
@@ -64,14 +58,14 @@ describe('page screens fail quietly', () => {
     await standIn.fault({ endpoint, body: JSON.stringify({ status: 1, page_result: [] }) });
     await open(screen(), endpoint);
     expect(await spinnerShown()).toBe(true);
-    expect(log.lines).toEqual(prints ? ['Please Check Internet'] : []);
+    expect(app.consoleLines()).toEqual(prints ? ['Please Check Internet'] : []);
   });
 
   test.each(SCREENS)('%s: a status of 500 keeps the spinner', async (_name, screen, endpoint, prints) => {
     await standIn.fault({ endpoint, status: 500 });
     await open(screen(), endpoint);
     expect(await spinnerShown()).toBe(true);
-    expect(log.lines).toEqual(prints ? ['500'] : []);
+    expect(app.consoleLines()).toEqual(prints ? ['500'] : []);
   });
 });
 
@@ -88,7 +82,7 @@ describe('the flag test, screen by screen', () => {
     await open(screen(), endpoint);
     expect(await spinnerShown()).toBe(!shown);
     expect((await pageText()).includes('Refused page')).toBe(shown);
-    expect(log.lines).toEqual([]);
+    expect(app.consoleLines()).toEqual([]);
   });
 });
 

@@ -1,22 +1,13 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { innermostStack } from '../../src/app/navigation';
 import { DOCUMENT_FAILED } from '../../src/books/PdfDocumentView';
 import { PdfViewerScreen } from '../../src/books/PdfViewerScreen';
 import { NewsletterScreen } from '../../src/content/NewsletterScreen';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
-import { ASHA_SESSION, captureConsole, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
-let log: ReturnType<typeof captureConsole>;
 const app = setUpTestApp({ session: ASHA_SESSION });
-
-beforeEach(() => {
-  log = captureConsole();
-});
-
-afterEach(() => {
-  log.restore();
-});
 
 const FILES = '/stand-in/files/content/';
 // Eight pages with an outline of eight entries.
@@ -184,7 +175,7 @@ describe('the newsletters', () => {
     await expect.poll(async () => (await standIn.requests('get/all/newsLettersYear')).length).toBe(2);
     await settle();
     expect((await activePage()).querySelector('ion-spinner')).not.toBeNull();
-    expect(log.lines).toEqual([]);
+    expect(app.consoleLines()).toEqual([]);
   });
 
   test('a newsletter without a document opens the viewer, which says it cannot open it', async () => {
