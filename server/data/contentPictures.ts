@@ -90,8 +90,11 @@ export function contentPicture(name: string): string | undefined {
   const [, kind, first = '0', second] = match;
   const n = Number(first);
   switch (kind) {
-    case 'gallery':
-      return landscape(n * 7 + Number(second ?? 0), 300, 300);
+    case 'gallery': {
+      // Shifted by row as well, so the three columns of an album do not repeat.
+      const index = Number(second ?? 0);
+      return landscape(n * 7 + index + Math.floor(index / 3), 300, 300);
+    }
     case 'cover':
       return landscape(n * 3, 412, 200);
     case 'page':
