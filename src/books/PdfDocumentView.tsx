@@ -18,10 +18,15 @@ export interface PdfDocumentViewProps {
   readonly ref?: Ref<PdfViewHandle>;
 }
 
-type ViewState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; document: PDFDocumentProxy };
+type ViewState =
+  | { kind: 'loading' }
+  | { kind: 'failed' }
+  | { kind: 'ready'; document: PDFDocumentProxy; firstRatio: number };
 
 /** Pages are drawn this far ahead of the screen, so a steady scroll rarely shows a blank page. */
 const DRAW_AHEAD = '100% 0px';
+/** Pages further away than this give their pixels back, so a long document does not fill the memory. */
+const KEEP_AROUND = '300% 0px';
 
 /** The document at `url`, page under page, each drawn as it nears the screen. */
 export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) {
@@ -39,10 +44,15 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
     bookmarks.current = undefined;
     const handle = openPdf(url);
     let open = true;
-    handle.document.then(
-      (document) => {
+    // Ready once the first page can be read: its shape lays out every page until each is read.
+    const firstPage = handle.document.then(async (document) => {
+      const viewport = (await document.getPage(1)).getViewport({ scale: 1 });
+      return { document, firstRatio: viewport.height / viewport.width };
+    });
+    firstPage.then(
+      ({ document, firstRatio }) => {
         if (!open) return;
-        setState({ kind: 'ready', document });
+        setState({ kind: 'ready', document, firstRatio });
         void readBookmarks(document).then(
           (list) => {
             if (open) bookmarks.current = list;
@@ -76,7 +86,7 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
       </div>
     );
   }
-  return <PdfPages document={state.document} controller={controller} />;
+  return <PdfPages document={state.document} firstRatio={state.firstRatio} controller={controller} />;
 }
 
 interface PageSlot {
@@ -84,23 +94,17 @@ interface PageSlot {
   ratio: number;
 }
 
-function PdfPages({ document, controller }: { document: PDFDocumentProxy; controller: PdfController }) {
+interface PdfPagesProps {
+  readonly document: PDFDocumentProxy;
+  readonly firstRatio: number;
+  readonly controller: PdfController;
+}
+
+function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const [zoom, setZoom] = useState(controller.zoom);
   const [width, setWidth] = useState(0);
-  const [firstRatio, setFirstRatio] = useState<number | undefined>(undefined);
   const pageCount = document.numPages;
-
-  useEffect(() => {
-    let open = true;
-    void document.getPage(1).then((page) => {
-      const viewport = page.getViewport({ scale: 1 });
-      if (open) setFirstRatio(viewport.height / viewport.width);
-    });
-    return () => {
-      open = false;
-    };
-  }, [document]);
 
   useEffect(() => {
     const el = scroller.current;
@@ -129,7 +133,7 @@ function PdfPages({ document, controller }: { document: PDFDocumentProxy; contro
   const pageWidth = Math.max(0, Math.floor(width * zoom));
   return (
     <div ref={scroller} className="veluna-pdf-view veluna-pdf-scroller" data-zoom={zoom}>
-      {firstRatio !== undefined && pageWidth > 0
+      {pageWidth > 0
         ? Array.from({ length: pageCount }, (_, index) => (
             <PdfPage
               key={index}
@@ -171,7 +175,23 @@ function PdfPage({ document, pageNumber, width, initial, root }: PdfPageProps) {
       { root: root.current, rootMargin: DRAW_AHEAD },
     );
     observer.observe(el);
-    return () => observer.disconnect();
+    const keeper = new IntersectionObserver(
+      (entries) => {
+        if (entries.some((entry) => entry.isIntersecting)) return;
+        const target = canvas.current;
+        if (target && target.width > 0) {
+          target.width = 0;
+          target.height = 0;
+          setDrawn(false);
+        }
+      },
+      { root: root.current, rootMargin: KEEP_AROUND },
+    );
+    keeper.observe(el);
+    return () => {
+      observer.disconnect();
+      keeper.disconnect();
+    };
   }, [root]);
 
   useEffect(() => {

@@ -33,7 +33,7 @@ async function firstPageDrawn() {
 }
 
 describe('the PDF viewer', () => {
-  test('draws the first pages sharp at the pixel ratio, and the far ones only when scrolled near', async () => {
+  test('draws the first pages sharp at the pixel ratio, the far ones only when scrolled near', async () => {
     await openViewer('', LONG_ISSUE);
     await firstPageDrawn();
     const [first] = await slots();
@@ -45,6 +45,10 @@ describe('the PDF viewer', () => {
     const view = await scroller();
     view.scrollTop = view.scrollHeight;
     await expect.poll(() => drawn(8), { timeout: 10_000 }).toBe(true);
+    // Pages far behind give their pixels back, and are drawn again when scrolled back to.
+    await expect.poll(() => drawn(1)).toBe(false);
+    view.scrollTop = 0;
+    await expect.poll(() => drawn(1), { timeout: 10_000 }).toBe(true);
   });
 
   test('the app bar: close, bookmarks, page 5 and zoom, each named', async () => {
