@@ -6,7 +6,8 @@ import { serverRequest } from '../net/request';
 import { MobileField } from './MobileField';
 import { ForgotPasswordResponse } from './forgotPasswordResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import './accountScreens.css';
+import './accountForm.css';
+import './forgotPassword.css';
 
 /** Asks the server for a verification code for a mobile number. */
 export function ForgotPasswordScreen() {
@@ -37,8 +38,7 @@ export function ForgotPasswordScreen() {
     <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
       <div className="veluna-account-form">
         <MobileField value={mobile} onChange={setMobile} />
-        <div style={{ height: 20 }} />
-        <div className="veluna-button-row" style={{ gap: 20 }}>
+        <div className="veluna-button-row veluna-forgot-buttons">
           {/* Shown beside "Submit" but without an action of its own. */}
           <IonButton expand="block" className="veluna-action-button veluna-forgot-cancel" onClick={() => undefined}>
             Cancel

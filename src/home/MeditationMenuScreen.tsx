@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
-import './pages.css';
+import './meditationMenu.css';
 
 const QuestionAnswerScreen = lazyScreen(() => import('./QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen));
 
