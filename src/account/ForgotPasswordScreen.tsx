@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useScreenStack } from '../app/navigation';
+import { useIsOnStack, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { MobileField } from './MobileField';
@@ -12,6 +12,7 @@ import './forgotPassword.css';
 /** Asks the server for a verification code for a mobile number. */
 export function ForgotPasswordScreen() {
   const stack = useScreenStack();
+  const isOnStack = useIsOnStack();
   const [mobile, setMobile] = useState('');
 
   // The answer carries the code itself: it goes to the next screen and nowhere else.
@@ -30,7 +31,9 @@ export function ForgotPasswordScreen() {
       overlay: true,
       parse: ForgotPasswordResponse.parse,
       flag: 'status',
-      onSuccess: (response) => stack.push(openResetPassword(response, mobileNumber)),
+      onSuccess: async (response) => {
+        if (await isOnStack()) await stack.push(openResetPassword(response, mobileNumber));
+      },
     });
   };
 

@@ -2,6 +2,8 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { HtmlView } from '../../src/app/HtmlView';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { settings } from '../../src/app/settings';
+import { setUrlOpenerPort } from '../../src/platform/urlOpener';
+import { webUrlOpener } from '../../src/platform/urlOpener/web';
 import { setUpTestApp, settle } from '../support/harness';
 
 const app = setUpTestApp();
@@ -78,5 +80,34 @@ describe('server HTML', () => {
       </ScreenFrame>,
     );
     expect(document.querySelector('.veluna-html')?.innerHTML).toBe('');
+  });
+});
+
+describe('links in server pages', () => {
+  afterEach(() => setUrlOpenerPort(webUrlOpener));
+
+  test.each([
+    ['tel:+911100000003', true],
+    ['mailto:dorvan@example.org', true],
+    ['javascript:void(0)', false],
+    ['intent://scan/#Intent;scheme=zxing;end', false],
+    ['file:///etc/hosts', false],
+    ['data:text/html,<b>x</b>', false],
+    ['sms:+911100000003', false],
+  ])('a tap on %s opens it outside the app: %s', async (href, opens) => {
+    const open = vi.fn(async (_url: string) => undefined);
+    setUrlOpenerPort({ open });
+    await app.show(
+      <ScreenFrame title="Html">
+        <HtmlView html={`<p><a href="${href}">The link</a></p>`} />
+      </ScreenFrame>,
+    );
+    const link = [...document.querySelectorAll('.veluna-html a')].find((el) => el.textContent === 'The link');
+    if (!link) throw new Error('the link was not rendered');
+    const before = window.location.href;
+    link.dispatchEvent(new MouseEvent('click', { bubbles: true, cancelable: true }));
+    await settle();
+    expect(open.mock.calls).toEqual(opens ? [[href]] : []);
+    expect(window.location.href).toBe(before);
   });
 });

@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
-import { ASHA_SESSION, setUpTestApp, tap, visibleStackLength, visibleTitle } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -48,11 +48,6 @@ describe('the meditation menu page', () => {
     expect(labels()[6]).toBe('FAQs');
   });
 
-  test('the Donation tile opens the bank details', async () => {
-    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
-    await tap('Donation');
-    await expect.poll(visibleTitle).toBe('Bank Details');
-  });
 });
 
 describe('the home screen', () => {
@@ -70,5 +65,30 @@ describe('the home screen', () => {
     await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
     expect(tileLabels()[1]).toBe('Veluna');
     expect(document.querySelector('.veluna-home-title-text')?.textContent).toBe('Veluna');
+  });
+});
+
+describe('a double tap on what opens a screen', () => {
+  test.each([
+    ['the "Donation" tile', async () => document.querySelector<HTMLElement>('[data-tile="Donation"]'), 'Bank Details'],
+    [
+      'the drawer\'s "Profile"',
+      async () => {
+        await tap('Open menu');
+        await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
+        return document.querySelector<HTMLElement>('[data-entry="Profile"] ion-item');
+      },
+      'Profile',
+    ],
+  ])('%s opens one screen', async (_case, find, title) => {
+    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
+    const opener = await find();
+    if (!opener) throw new Error('nothing to tap');
+    opener.click();
+    opener.click();
+    await expect.poll(visibleTitle).toBe(title);
+    await settle();
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(await visibleStackLength()).toBe(2);
   });
 });
