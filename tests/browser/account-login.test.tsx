@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { page } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
 import { standIn } from '../support/standIn';
-import { setUpTestApp, tap, toastMessages, typeInto, visibleStackLength, waitForHome } from '../support/harness';
+import { byLabel, setUpTestApp, tap, toastMessages, typeInto, visibleStackLength, waitForHome } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -16,7 +15,7 @@ const signIn = () => tap('Sign In');
 describe('login screen', () => {
   test('the mobile field refuses an eleventh digit', async () => {
     await typeInto('Mobile', '98765432109');
-    await expect.element(page.getByRole('textbox', { name: 'Mobile' })).toHaveValue('9876543210');
+    await expect.element(byLabel('Mobile')).toHaveValue('9876543210');
   });
 
   test.each([

@@ -6,6 +6,7 @@ import { CODE_MISMATCH, PASSWORD_CHANGED, ResetPasswordScreen } from '../../src/
 import { readSession } from '../../src/account/session';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import {
+  byLabel,
   overlayVisible,
   setUpTestApp,
   tap,
@@ -18,7 +19,7 @@ import {
 
 const app = setUpTestApp();
 
-const codeField = () => page.getByRole('textbox', { name: 'Verification Code' });
+const codeField = () => byLabel('Verification Code');
 
 const FORGOT = 'get/edit/forgotpass/';
 async function forgotRequests() {
@@ -90,7 +91,7 @@ describe('forgot password', () => {
     await tap('Submit');
     await expect.element(codeField()).toBeVisible();
     await app.back();
-    await expect.element(page.getByRole('textbox', { name: 'Mobile' })).toHaveValue('9876543210');
+    await expect.element(byLabel('Mobile')).toHaveValue('9876543210');
   });
 });
 

@@ -7,6 +7,7 @@ import { pushPort, setPushPort } from '../../src/platform/push';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
 import {
+  byLabel,
   overlayVisible,
   setUpTestApp,
   tap,
@@ -54,12 +55,12 @@ describe('sign-up screen', () => {
   test('opens from the login screen, and its "Sign In" puts a fresh login screen above it', async () => {
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await tap('New here? Sign Up');
-    await expect.element(page.getByRole('textbox', { name: 'Confirm Password' })).toBeVisible();
+    await expect.element(byLabel('Confirm Password')).toBeVisible();
     await tap('Sign In');
     await expect.element(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
     expect(await visibleStackLength()).toBe(3);
     await app.back();
-    await expect.element(page.getByRole('textbox', { name: 'Confirm Password' })).toBeVisible();
+    await expect.element(byLabel('Confirm Password')).toBeVisible();
     expect(app.takeExits()).toBe(0);
   });
 
