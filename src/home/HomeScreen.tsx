@@ -84,7 +84,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button">
-                <IonIcon slot="icon-only" icon={icons.liveTv} style={{ color: '#F44336' }} />
+                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
             </div>
@@ -94,7 +94,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
               </button>
               {/* Shown for the layout's sake; it has no action. */}
               <IonButton aria-label="More" onClick={() => undefined}>
-                <IonIcon slot="icon-only" icon={icons.moreVert} style={{ color: '#000000' }} />
+                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" />
               </IonButton>
             </IonButtons>
           </IonToolbar>
