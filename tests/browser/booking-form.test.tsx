@@ -19,6 +19,9 @@ import {
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
+// Toasts show one after the other, each for its two seconds.
+const TOAST_WAIT_MS = 4500;
+
 // A dialog's content is slotted into the toolkit's modal, so it is looked up on the page
 // while the dialog, found by its name, is open.
 
@@ -336,7 +339,7 @@ describe('page checks', () => {
   test('page 1 refuses to go on until every asked value is there, a marital status included', async () => {
     await openFromHomeTile('No');
     await next(1);
-    expect(toastMessages()).toContain('all fields are required');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('all fields are required');
     expect(await visibleTitle()).toBe('Step 1');
     await fillPage1();
     // A date of birth of today gives the age 0.
@@ -381,7 +384,7 @@ describe('state and city pickers', () => {
   test('state A then B lists only B\'s cities; the city picked for A stays until another is picked', async () => {
     await openFromHomeTile('No');
     await field(1, 'City').click();
-    expect(toastMessages()).toContain('Please select state first');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Please select state first');
     await chooseState(1, 'Aravali');
     await chooseCity(1, 'Tanpur');
     await chooseState(1, 'Bhoral');
@@ -413,7 +416,7 @@ describe('state and city pickers', () => {
     await app.back();
     expect(valueOf(field(1, 'City'))).toBe('');
     await field(1, 'City').click();
-    expect(toastMessages()).toContain('Please select state first');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Please select state first');
   });
 
   test('a reload that overlaps the first load appends both answers', async () => {
@@ -518,7 +521,7 @@ describe('the old-student prefill', () => {
     const gender = region(1).getByRole('radiogroup', { name: 'Gender' });
     await expect.element(gender.getByRole('radio', { name: 'Female' })).toBeChecked();
     await field(1, 'City').click();
-    expect(toastMessages()).toContain('Please select state first');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Please select state first');
     // Tapping the state field finds the id by the name and loads its cities.
     await field(1, 'State').click();
     await app.back();
@@ -557,7 +560,7 @@ describe('the upload', () => {
     await next(4, 'Next');
     expect(await visibleTitle()).toBe('Step 4');
     await register();
-    expect(toastMessages()).toContain('All Fields Are Required');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('All Fields Are Required');
     expect(await uploads()).toEqual([]);
     await acceptAndRegister();
     const upload = await onlyUploadFields();
@@ -588,7 +591,7 @@ describe('the upload', () => {
     expect(upload.files).toEqual([]);
     await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
     await settle();
-    expect(toastMessages()).toContain('Registration Done Successfully');
+    await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Registration Done Successfully');
     expect(app.consoleLines()).toContain('Image uploaded successfully');
     expect(await visibleStackLength()).toBe(1);
     // The new home screen does not load the event pop-up.
