@@ -1,6 +1,24 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { velunaPlugin } from './scripts/lint/boundaries.js';
+
+// What the first load needs anyway: the frame, the stack, the app bar, the overlay and toast.
+const IONIC_CORE_COMPONENTS = [
+  'setupIonicReact',
+  'IonApp',
+  'IonNav',
+  'IonContent',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonButtons',
+  'IonButton',
+  'IonIcon',
+  'IonSpinner',
+  'IonLoading',
+  'IonToast',
+];
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'bench-results/'] },
@@ -17,14 +35,30 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform layer talks to Capacitor plugins.
+    // Only the platform layer talks to Capacitor plugins. The toolkit's React binding is one
+    // module: every component taken from it lands in the first load, so only the app
+    // core's components come from there; later screens take theirs from src/app/toolkit/.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use the modules in src/platform/.' }] },
+        {
+          patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use the modules in src/platform/.' }],
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: [...IONIC_CORE_COMPONENTS],
+              message: 'Components beyond the app core come from src/app/toolkit/ (add one there), so they stay out of the first load.',
+            },
+          ],
+        },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { veluna: velunaPlugin },
+    rules: { 'veluna/feature-boundaries': 'error' },
   },
 );

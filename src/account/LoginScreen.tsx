@@ -7,10 +7,10 @@ import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
-import { AccountField, MobileField } from './AccountField';
+import { MobileField } from './MobileField';
+import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin } from '../app/screens';
 import { loginStore } from './session';
@@ -53,14 +53,14 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   const postLogin = (mobileNumber: string, pass: string, deviceId: string) =>
     serverRequest({
-      url: apiUrl('user/login'),
+      endpoint: 'user/login',
       form: { mobile_number: mobileNumber, password: pass, deviceid: deviceId, register_with: 'android' },
       overlay: true,
-      parse: parseUserResponse,
+      parse: UserResponse.parse,
       keep: (response) => {
         loginResponse.current = response;
       },
-      flag: (response) => response.success,
+      flag: 'success',
       onSuccess: (response) => {
         loginStore().saveSession(response);
         return stack.clear(buildHomeAfterLogin(appVersion));
@@ -81,7 +81,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
     <AccountForm>
         <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 15 }} />
-        <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
+        <TextField label="Password" icon={icons.lockOutline} type="password" value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />
         <div className="veluna-account-links">
           <button

@@ -1,11 +1,11 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { TextField } from '../app/TextField';
 import { useEffect, useState } from 'react';
-import { useScreenStack } from '../app/navigation';
+import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { readSession, SessionKey } from './session';
 import './accountScreens.css';
@@ -16,34 +16,10 @@ interface ProfileForm {
   readonly mobile: string;
 }
 
-interface ProfileFieldProps {
-  readonly caption: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly keyboard: 'text' | 'email' | 'numeric';
-  readonly maxLength?: number;
-}
-
-function ProfileField({ caption, value, onChange, keyboard, maxLength }: ProfileFieldProps) {
-  return (
-    <IonInput
-      className="veluna-profile-field"
-      aria-label={caption}
-      placeholder={caption}
-      value={value}
-      type={keyboard === 'email' ? 'email' : 'text'}
-      inputmode={keyboard}
-      maxlength={maxLength}
-      autocomplete="off"
-      spellcheck={false}
-      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
-    />
-  );
-}
-
 /** The signed-in user's details as the server holds them. It never writes the session. */
 export function ProfileScreen() {
   const stack = useScreenStack();
+  const close = useCloseScreen();
   const [userDetails, setUserDetails] = useState<UserResponse | undefined>(undefined);
   const [form, setForm] = useState<ProfileForm | undefined>(undefined);
 
@@ -53,9 +29,10 @@ export function ProfileScreen() {
       const userId = await readSession(SessionKey.userId);
       if (!open || userId === undefined || userId === '') return;
       await serverRequest({
-        url: () => apiUrl('get/user-details/', userId),
-        parse: parseUserResponse,
-        flag: (response) => response.success,
+        endpoint: 'get/user-details/',
+      path: [userId],
+        parse: UserResponse.parse,
+        flag: 'success',
         onSuccess: (response) => {
           if (!open) return;
           setUserDetails(response);
@@ -81,13 +58,13 @@ export function ProfileScreen() {
   const postEditProfile = async (name: string, mobile: string, email: string) => {
     const userId = (await readSession(SessionKey.userId)) ?? '';
     await serverRequest({
-      url: apiUrl('user/edit'),
+      endpoint: 'user/edit',
       form: { name, mobilenumber: mobile, emailid: email, user_id: userId },
       overlay: true,
-      parse: parseUserResponse,
-      flag: (response) => response.success,
+      parse: UserResponse.parse,
+      flag: 'success',
       onSuccess: async (response) => {
-        await stack.pop();
+        await close();
         showToast(response.msg);
       },
       onFailure: (response) => showToast(response.msg),
@@ -108,15 +85,16 @@ export function ProfileScreen() {
       {form ? (
         <div className="veluna-profile-form">
           <label className="veluna-profile-label">Name</label>
-          <ProfileField caption="Name" keyboard="text" value={form.name} onChange={(name) => edit({ name })} />
+          <TextField look="plain" label="Name" value={form.name} onChange={(name) => edit({ name })} />
           <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Email Address</label>
-          <ProfileField caption="Email" keyboard="email" value={form.email} onChange={(email) => edit({ email })} />
+          <TextField look="plain" label="Email" type="email" value={form.email} onChange={(email) => edit({ email })} />
           <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Mobile</label>
-          <ProfileField
-            caption="Number"
-            keyboard="numeric"
+          <TextField
+            look="plain"
+            label="Number"
+            inputMode="numeric"
             maxLength={10}
             value={form.mobile}
             onChange={(mobile) => edit({ mobile })}

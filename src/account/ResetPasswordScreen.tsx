@@ -1,13 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { icons } from '../app/icons';
-import { AccountField } from './AccountField';
-import { useScreenStack } from '../app/navigation';
+import { TextField } from '../app/TextField';
+import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { buildLoginScreen } from '../app/screens';
 import './accountScreens.css';
 
@@ -28,26 +27,27 @@ export function codeDigits(code: number | undefined): string | undefined {
 }
 
 /** A rounded digits field with the lock icon and the small red required mark. */
-function CodeField(props: { caption: string; value: string; onChange: (value: string) => void; hidden?: boolean }) {
-  return <AccountField icon={icons.lockOutline} keyboard="numeric" required {...props} />;
+function CodeField({ caption, hidden, ...props }: { caption: string; value: string; onChange: (value: string) => void; hidden?: boolean }) {
+  return <TextField label={caption} icon={icons.lockOutline} inputMode="numeric" type={hidden ? 'password' : 'text'} required {...props} />;
 }
 
 export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfile }: ResetPasswordScreenProps) {
   const stack = useScreenStack();
+  const close = useCloseScreen();
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
 
   const postChangePassword = (mobile: string, password: string) =>
     serverRequest({
-      url: apiUrl('user/change/password'),
+      endpoint: 'user/change/password',
       form: { mobilenumber: mobile, password },
       overlay: true,
-      parse: parseUserResponse,
-      flag: (response) => response.success,
+      parse: UserResponse.parse,
+      flag: 'success',
       onSuccess: async () => {
         // From the profile the user goes back to it, still signed in.
-        await (fromProfile ? stack.pop() : stack.clear(buildLoginScreen()));
+        await (fromProfile ? close() : stack.clear(buildLoginScreen()));
         showToast(PASSWORD_CHANGED);
       },
       onFailure: (response) => showToast(response.msg),

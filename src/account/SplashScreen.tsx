@@ -2,21 +2,21 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { asset } from '../app/assets';
 import { useScreenStack } from '../app/navigation';
-import { apiUrl } from '../net/urls';
 import { serverRequest } from '../net/request';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { HomeScreen, LoginScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
+import './splash.css';
 
 export const SPLASH_DELAY_MS = 2000;
 
 /** The version record, fetched silently: every failure is ignored. */
 export function fetchVersion(keep: (response: UserResponse) => void) {
   return serverRequest({
-    url: apiUrl('get/Version'),
+    endpoint: 'get/Version',
     silent: true,
-    parse: parseUserResponse,
-    flag: (reply) => reply.success,
+    parse: UserResponse.parse,
+    flag: 'success',
     onSuccess: keep,
   });
 }
@@ -32,6 +32,9 @@ export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }
   }, []);
 
   useEffect(() => {
+    // Both screens it may open load while the splash shows, so either is ready on time.
+    void LoginScreen.preload().catch(() => undefined);
+    void HomeScreen.preload().catch(() => undefined);
     void fetchVersion((response) => {
       versionResponse.current = response;
     });

@@ -1,7 +1,7 @@
 // The screens that are opened across features, each loaded when first opened.
 // A feature opens another feature's screen only through this list.
 import { clearSession } from '../account/session';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyView } from './lazyScreen';
 import type { ScreenStack } from './navigation';
 
 // Account
@@ -14,10 +14,13 @@ export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m)
 // Content
 
 // Media
+export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 
 // Books
+export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));
 
 // Booking
+export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));
 
 // Events
 

@@ -12,6 +12,9 @@ export interface Settings {
   readonly wwwApiBaseUrl: string;
   readonly hostRootUrl: string;
   readonly videoApiHost: string;
+  readonly videoScheme: 'https' | 'http';
+  /** The video data API's base: scheme, host (with port and path prefix, if any) and "/". */
+  readonly videoApiBaseUrl: string;
   readonly videoChannelId: string;
   readonly videoApiKey: string;
   readonly videoWebHost: string;
@@ -27,9 +30,9 @@ function pick(env: BuildEnv, key: string, fallback: string): string {
   return value ? value : fallback;
 }
 
-function parseScheme(value: string): 'https' | 'http' {
+function parseScheme(value: string, key = 'VELUNA_CONTENT_SERVER_SCHEME'): 'https' | 'http' {
   if (value === 'https' || value === 'http') return value;
-  throw new Error(`VELUNA_CONTENT_SERVER_SCHEME must be "https" or "http", not "${value}"`);
+  throw new Error(`${key} must be "https" or "http", not "${value}"`);
 }
 
 function parseFlag(value: string, key: string): boolean {
@@ -46,6 +49,10 @@ export function readSettings(env: BuildEnv): Settings {
     pick(env, 'VELUNA_CONTENT_SERVER_SCHEME', hostGiven ? 'https' : 'http'),
   );
   const hostRootUrl = `${contentServerScheme}://${contentServerHost}/`;
+  const videoHostGiven = Boolean(env.VELUNA_VIDEO_API_HOST?.trim());
+  const videoApiHost = pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`);
+  // The stand-in's video API shares the content stand-in's scheme; a real one is https.
+  const videoScheme = parseScheme(pick(env, 'VELUNA_VIDEO_SCHEME', videoHostGiven ? 'https' : contentServerScheme), 'VELUNA_VIDEO_SCHEME');
   return {
     contentServerHost,
     contentServerScheme,
@@ -53,7 +60,9 @@ export function readSettings(env: BuildEnv): Settings {
     apiBaseUrl: `${hostRootUrl}managerarea/api/`,
     wwwApiBaseUrl: `${contentServerScheme}://www.${contentServerHost}/managerarea/api/`,
     // Bare host names, as the video platform's links carry them.
-    videoApiHost: pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`),
+    videoApiHost,
+    videoScheme,
+    videoApiBaseUrl: `${videoScheme}://${videoApiHost.replace(/\/+$/, '')}/`,
     videoChannelId: pick(env, 'VELUNA_VIDEO_CHANNEL_ID', 'UC-veluna-sample-channel'),
     videoApiKey: pick(env, 'VELUNA_VIDEO_API_KEY', 'stand-in-video-key'),
     videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', 'videos.example.org'),
