@@ -4,8 +4,7 @@
 import { mkdir, writeFile } from 'node:fs/promises';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import { chromium } from 'playwright';
-import { encodePng } from './images/png';
+import sharp from 'sharp';
 
 const filesDir = join(dirname(fileURLToPath(import.meta.url)), '..', 'server', 'files');
 
@@ -56,38 +55,12 @@ const PICTURES: readonly Picture[] = [
 ];
 
 async function drawPictures(): Promise<void> {
-  const browser = await chromium.launch({
-    executablePath: process.env.VELUNA_CHROMIUM ?? '/usr/bin/chromium',
-    args: ['--disable-gpu', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  try {
-    const page = await browser.newPage({ deviceScaleFactor: 1 });
-    for (const picture of PICTURES) {
-      const { width, height } = picture;
-      await page.setViewportSize({ width, height });
-      const base64 = await page.evaluate(
-        async ({ svg, width, height }) => {
-          const img = new Image(width, height);
-          img.src = 'data:image/svg+xml;charset=utf-8,' + encodeURIComponent(svg);
-          await img.decode();
-          const canvas = document.createElement('canvas');
-          canvas.width = width;
-          canvas.height = height;
-          const ctx = canvas.getContext('2d');
-          if (!ctx) throw new Error('no 2d context');
-          ctx.drawImage(img, 0, 0, width, height);
-          const bytes = ctx.getImageData(0, 0, width, height).data;
-          let bin = '';
-          for (let i = 0; i < bytes.length; i += 0x8000) bin += String.fromCharCode(...bytes.subarray(i, i + 0x8000));
-          return btoa(bin);
-        },
-        { svg: picture.svg, width, height },
-      );
-      const png = encodePng(new Uint8Array(Buffer.from(base64, 'base64')), width, height, picture.colors);
-      await write(picture.path, png);
-    }
-  } finally {
-    await browser.close();
+  for (const picture of PICTURES) {
+    const png = await sharp(Buffer.from(picture.svg), { density: 72 })
+      .resize(picture.width, picture.height, { fit: 'fill' })
+      .png({ palette: true, colours: picture.colors, effort: 10, compressionLevel: 9, dither: 0 })
+      .toBuffer();
+    await write(picture.path, png);
   }
 }
 

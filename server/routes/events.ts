@@ -1,3 +1,5 @@
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
 import { EVENT_POP_TYPES, eventPopRecord, sampleEvents, type EventPopType } from '../data/events';
@@ -17,6 +19,8 @@ export function registerEventRoutes(api: Api, context: StandInContext): void {
     popType = startingPopType();
   });
   const videoWebHost = process.env.VELUNA_VIDEO_WEB_HOST ?? 'videos.example.org';
+
+  api.files('/stand-in/files/events/', join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'events'));
 
   api.get('get/all/Events', () => ({ success: '1', user_array: sampleEvents() }));
 

@@ -1,7 +1,7 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
-import { logout, ProfileScreen } from '../app/screens';
+import { logout, PreviousCourseScreen, ProfileScreen } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -92,7 +92,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     ],
   },
   { kind: 'plain', label: 'Quotation', icon: icons.comment, closeFirst: false },
-  { kind: 'plain', label: 'Previous Course', icon: icons.timer, closeFirst: true },
+  { kind: 'plain', label: 'Previous Course', icon: icons.timer, target: push(() => <PreviousCourseScreen />), closeFirst: true },
   { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, closeFirst: false },
   { kind: 'plain', label: 'Share', icon: icons.share, target: { kind: 'share' }, closeFirst: false },
   { kind: 'plain', label: 'Logout', icon: icons.logout, target: { kind: 'logout' }, closeFirst: true },

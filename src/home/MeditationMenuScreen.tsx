@@ -3,6 +3,7 @@ import type { ReactElement } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { CoursesScreen } from '../app/screens';
 import './pages.css';
 
 const QuestionAnswerScreen = lazyScreen(() => import('./QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen));
@@ -20,7 +21,7 @@ export interface MenuButton {
 }
 
 export const MENU_BUTTONS: readonly MenuButton[] = [
-  { english: 'Courses', hindi: 'शिविर' },
+  { english: 'Courses', hindi: 'शिविर', open: () => <CoursesScreen /> },
   { english: 'Introduction', hindi: 'परिचय' },
   { english: 'Who is teaching?', hindi: 'कौन सीखाता है', infoTitle: 'Who Is Teaching' },
   { english: 'Guideline', hindi: 'दिशा निर्देशों', infoTitle: 'Guidelines' },

@@ -1,22 +1,16 @@
-import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
+import { beforeEach, describe, expect, test, vi } from 'vitest';
 import { EventDetailsScreen } from '../../src/events/EventDetailsScreen';
 import { LiveEventsScreen } from '../../src/events/LiveEventsScreen';
+import { setUrlOpenerPort } from '../../src/platform/urlOpener';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, toastMessages, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, toastMessages, visiblePage, visibleTitle, waitFor } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
 let opened: string[] = [];
 beforeEach(() => {
   opened = [];
-  vi.spyOn(window, 'open').mockImplementation((url) => {
-    opened.push(String(url));
-    return null;
-  });
-});
-afterEach(() => {
-  vi.restoreAllMocks();
+  setUrlOpenerPort({ open: async (url) => void opened.push(url) });
 });
 
 const cards = () => [...document.querySelectorAll<HTMLElement>('.veluna-event-card')];
@@ -82,10 +76,10 @@ describe('live events', () => {
   test('a list reply whose flag is not "1" keeps the spinner', async () => {
     await standIn.fault({ endpoint: 'get/all/Events', body: JSON.stringify({ success: '0', user_array: [{ id: '1', title: 'X' }] }) });
     await app.show(<LiveEventsScreen />);
-    await waitFor(async () => (await standIn.requests('get/all/Events')).length === 1);
+    await vi.waitFor(async () => expect(await standIn.requests('get/all/Events')).toHaveLength(1));
     await settle();
     expect(cards()).toHaveLength(0);
-    expect(page.getByLabelText('Loading').element()).toBeTruthy();
+    expect(visiblePage()?.querySelector('.veluna-spinner')).not.toBeNull();
   });
 
   test('a tap on a card opens its details; one without an id opens nothing', async () => {
