@@ -38,6 +38,20 @@ function CourseCard({ course, tab, onApply }: { course: CourseItem; tab: Student
   );
 }
 
+/** The registration form for a course card; absent course values go in as "". */
+export function bookingFormFor(course: CourseItem, tab: StudentTab) {
+  return (
+    <BookingFormScreen
+      studentType={STUDENT_TABS[tab].studentType}
+      courseId={course.id ?? ''}
+      dateFrom={course.date_from ?? ''}
+      dateTo={course.date_to ?? ''}
+      fromCourseList
+      location={course.location ?? ''}
+    />
+  );
+}
+
 /** The two-tab page: every course on both tabs, each opening the form for its student type. */
 function CourseTabsPage({ closeCourses }: { closeCourses: () => Promise<void> }) {
   const innerStack = useScreenStack();
@@ -48,17 +62,7 @@ function CourseTabsPage({ closeCourses }: { closeCourses: () => Promise<void> })
     [],
   );
 
-  const openBookingForm = (course: CourseItem, from: StudentTab) =>
-    void innerStack.push(
-      <BookingFormScreen
-        studentType={STUDENT_TABS[from].studentType}
-        courseId={course.id ?? ''}
-        dateFrom={course.date_from ?? ''}
-        dateTo={course.date_to ?? ''}
-        fromCourseList
-        location={course.location ?? ''}
-      />,
-    );
+  const openBookingForm = (course: CourseItem, from: StudentTab) => void innerStack.push(bookingFormFor(course, from));
 
   return (
     <>
