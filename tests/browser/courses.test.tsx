@@ -8,7 +8,9 @@ import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLengt
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
-const shownCards = () => [...(visiblePage()?.querySelectorAll<HTMLElement>('[role="tabpanel"]:not([hidden]) .veluna-course-card') ?? [])];
+// The cards the user can see: the other tab's page stays mounted but must not show.
+const shownCards = () =>
+  [...(visiblePage()?.querySelectorAll<HTMLElement>('.veluna-course-card') ?? [])].filter((card) => card.checkVisibility());
 const cardLines = () =>
   shownCards().map((card) => [...card.querySelectorAll('.veluna-course-line')].map((line) => line.textContent));
 
