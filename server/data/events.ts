@@ -53,14 +53,15 @@ export function sampleEvents(): EventItem[] {
   ];
 }
 
-export type EventPopType = 'image' | 'video' | 'document';
+/** What the stand-in's pop-up shows; "none" answers without a record, so no pop-up opens. */
+export type EventPopType = 'image' | 'video' | 'document' | 'none';
 
-export const EVENT_POP_TYPES: readonly EventPopType[] = ['image', 'video', 'document'];
+export const EVENT_POP_TYPES: readonly EventPopType[] = ['image', 'video', 'document', 'none'];
 
 /** The pop-up record of each kind: a poster, a video page or a PDF. */
-export function eventPopRecord(type: EventPopType, host: string, videoWebHost: string): EventPopupItem {
+export function eventPopRecord(type: Exclude<EventPopType, 'none'>, host: string, videoWebHost: string): EventPopupItem {
   const files = `http://${host}/stand-in/files/events/`;
-  const byType: Record<EventPopType, Pick<EventPopupItem, 'image' | 'type'>> = {
+  const byType: Record<Exclude<EventPopType, 'none'>, Pick<EventPopupItem, 'image' | 'type'>> = {
     image: { image: `${files}event-poster.png`, type: 'image' },
     video: { image: `https://${videoWebHost}/watch?v=VelunaEvt01`, type: 'video' },
     document: { image: `${files}event-brochure.pdf`, type: 'pdf' },

@@ -29,12 +29,13 @@ export function registerEventRoutes(api: Api, context: StandInContext): void {
     return event ? { success: '1', user_array: event } : { success: '0', msg: 'No event found' };
   });
 
-  api.get('event-pop', ({ host }) => ({
-    success: '1',
-    event_array: eventPopRecord(popType, host, `www.${videoWebHost}`),
-  }));
+  api.get('event-pop', ({ host }) =>
+    popType === 'none'
+      ? { success: '1' }
+      : { success: '1', event_array: eventPopRecord(popType, host, `www.${videoWebHost}`) },
+  );
 
-  // The stand-in's own switch for the pop-up's kind: POST /stand-in/event-pop-type with type=image|video|document.
+  // The stand-in's own switch for the pop-up's kind: POST /stand-in/event-pop-type with type=image|video|document|none.
   api.under('/stand-in/').post('event-pop-type', ({ fields }) => {
     const wanted = fields.type ?? '';
     if (!(EVENT_POP_TYPES as readonly string[]).includes(wanted)) return { success: '0', msg: `unknown type "${wanted}"` };

@@ -17,20 +17,27 @@ async function waitForPopup() {
   await settle();
 }
 
+/** What the stand-in's pop-up shows from now on (the tests start with none). */
+async function popupType(type: 'image' | 'video' | 'document' | 'none') {
+  const reply = await fetch(`${STAND_IN_ORIGIN}/stand-in/event-pop-type`, { method: 'POST', body: new URLSearchParams({ type }) });
+  expect(await reply.json()).toEqual({ success: '1', type });
+}
+
 /** The next pop-up answers with this record (or without one). */
 function popupReply(record: object | null, success = '1') {
   return standIn.fault({ endpoint: 'event-pop', body: JSON.stringify(record ? { success, event_array: record } : { success }) });
 }
 
 /** Waits until the pop-up request has been answered and the app had time to act on it. */
-async function afterPopupAnswer() {
-  await vi.waitFor(async () => expect(await standIn.requests('event-pop')).toHaveLength(1));
+async function afterPopupAnswer(requests = 1) {
+  await vi.waitFor(async () => expect(await standIn.requests('event-pop')).toHaveLength(requests));
   await new Promise((resolve) => setTimeout(resolve, 300));
   await settle();
 }
 
 describe('the event pop-up', () => {
   test('the home screen the splash opens shows the picture; closing it leaves home as it was', async () => {
+    await popupType('image');
     await storeSession({ name: 'Asha Verma', UserId: '101' });
     await app.show(<SplashScreen delayMs={100} />);
     await waitForPopup();
@@ -48,6 +55,7 @@ describe('the event pop-up', () => {
   });
 
   test('the home screen after a login asks for no pop-up', async () => {
+    await popupType('image');
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
     await new Promise((resolve) => setTimeout(resolve, 300));
     expect(await standIn.requests('event-pop')).toEqual([]);
@@ -81,6 +89,7 @@ describe('the event pop-up', () => {
   });
 
   test('the back key closes the pop-up first, then acts on the screen below', async () => {
+    await popupType('image');
     await app.show(<HomeScreen appVersion="2.4.1" />);
     await waitForPopup();
     await app.back();
@@ -112,6 +121,7 @@ describe('the event pop-up', () => {
   });
 
   test('an answer for a screen that has closed opens nothing on the next one', async () => {
+    await popupType('image');
     await standIn.fault({ endpoint: 'event-pop', delayMs: 1500 });
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
@@ -121,15 +131,19 @@ describe('the event pop-up', () => {
     expect(app.consoleLines()).toEqual(['Please Check Internet']);
   });
 
-  test('the stand-in switches between picture, video and document', async () => {
+  test('the stand-in switches between picture, video, document and none', async () => {
     for (const [type, kind, url] of [
       ['video', 'video', 'https://www.videos.example.org/watch?v=VelunaEvt01'],
       ['document', 'document', `${STAND_IN_ORIGIN}/stand-in/files/events/event-brochure.pdf`],
     ] as const) {
-      await fetch(`${STAND_IN_ORIGIN}/stand-in/event-pop-type`, { method: 'POST', body: new URLSearchParams({ type }) });
+      await popupType(type);
       await app.show(<LoginScreen appVersion="2.4.1" />);
       await waitForPopup();
       expect([content()?.dataset.popupKind, content()?.dataset.popupUrl]).toEqual([kind, url]);
     }
+    await popupType('none');
+    await app.show(<HomeScreen appVersion="2.4.1" />);
+    await afterPopupAnswer(3);
+    expect(dialog()).toBeNull();
   });
 });

@@ -8,8 +8,6 @@ import { settle, toastMessages, setUpTestApp, visibleStackLength } from '../supp
 const app = setUpTestApp();
 
 beforeEach(async () => {
-  // No event pop-up over the form: these tests are about the form.
-  await standIn.fault({ endpoint: 'event-pop', body: JSON.stringify({ success: '1' }) });
   await app.show(<LoginScreen appVersion="2.4.1" />);
 });
 

@@ -90,7 +90,7 @@ describe('the meditation menu page', () => {
     await app.back();
     await expect.poll(visibleTitle).toBe('वेलुना ध्यान');
     // A button whose page is not built yet does nothing.
-    await tap('शिविर');
+    await tap('परिचय');
     expect(await visibleStackLength()).toBe(2);
 
     await app.back();

@@ -60,8 +60,6 @@ async function signUp() {
 
 describe('sign-up screen', () => {
   test('opens from the login screen, and its "Sign In" puts a fresh login screen above it', async () => {
-    // No event pop-up over the login screens: this test is about the way between them.
-    await standIn.fault({ endpoint: 'event-pop', body: JSON.stringify({ success: '1' }) });
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await page.getByRole('button', { name: 'New here? Sign Up' }).click();
     await expect.element(page.getByRole('textbox', { name: 'Confirm Password' })).toBeVisible();
