@@ -1,9 +1,21 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
+import { page } from 'vitest/browser';
 import { EventDetailsScreen } from '../../src/events/EventDetailsScreen';
 import { LiveEventsScreen } from '../../src/events/LiveEventsScreen';
+import { HomeScreen } from '../../src/home/HomeScreen';
 import { setUrlOpenerPort } from '../../src/platform/urlOpener';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, toastMessages, visiblePage, visibleTitle, waitFor } from '../support/harness';
+import {
+  ASHA_SESSION,
+  settle,
+  setUpTestApp,
+  tap,
+  toastMessages,
+  visiblePage,
+  visibleStackLength,
+  visibleTitle,
+  waitFor,
+} from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -47,7 +59,10 @@ describe('live events', () => {
   });
 
   test('an empty meeting link says "No url found" while Live still opens', async () => {
-    await openEvents();
+    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
+    await tap(page.getByRole('button', { name: 'Live events' }));
+    await waitFor(() => cards().length === 3);
+    expect(await visibleStackLength()).toBe(2);
     const discourse = card('Evening Discourse (live only)');
     button(discourse, 'Go To Meeting').click();
     await waitFor(() => toastMessages().includes('No url found'));

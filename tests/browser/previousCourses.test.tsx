@@ -1,6 +1,5 @@
 import { describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
-import { BOOKING_DETAIL_ROWS } from '../../src/booking/bookings';
 import { CourseDetailScreen } from '../../src/booking/CourseDetailScreen';
 import { PreviousCourseScreen } from '../../src/booking/PreviousCourseScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -93,6 +92,19 @@ describe('previous courses', () => {
   });
 });
 
+// The labels exactly as the page shows them, odd spellings and key names included.
+const DETAIL_LABELS = [
+  'First Name', 'Father Name', 'Gender', 'Marital Status', 'Age', 'Date Of Birth', 'Education', 'Email Address',
+  'Home Contact Number', 'Mobile', 'Mother Tongue', 'Other Languages', 'Address', 'Pincode', 'Native Country',
+  'Designation', 'Department', 'Company Name', 'Office Address', 'Submit Check Box', 'Any Person Known Attending',
+  'Relation', 'Relation Name', 'Physical Alignment', 'Physical Alignment in Past', 'Psychological Alignment',
+  'Physical Alignment in Present', 'givedetailonsepratesheetpast', 'givedetailonsepratesheetinprsent',
+  'Medicine Name', 'How did you learn about coursse', 'Medicine Dose', 'Brief Personal Background',
+  'Any Regular Medicine', 'Physical Doctor Name', 'Physical Doctor Number', 'Physical Doctor Prescription',
+  'Psychological Doctor Name', 'Psychological Doctor Mobile', 'Psychological Doctor Prescription',
+  'Self Course Practiced', 'Service Done', 'Requesting Person', 'Place', 'Designation', 'Accommodation',
+];
+
 describe('course detail', () => {
   const rows = () =>
     [...(visiblePage()?.querySelectorAll('.veluna-course-detail-row') ?? [])].map((row) => [
@@ -104,7 +116,7 @@ describe('course detail', () => {
     await app.show(<CourseDetailScreen booking={{ firstname: 'Asha', desigantion: 'Engineer', designation: 'Volunteer', id: '301', status: '1' }} />);
     const shown = rows();
     expect(shown).toHaveLength(46);
-    expect(shown.map(([label]) => label)).toEqual(BOOKING_DETAIL_ROWS.map(([label]) => label));
+    expect(shown.map(([label]) => label)).toEqual(DETAIL_LABELS);
     expect(shown.slice(0, 3)).toEqual([
       ['First Name', 'Asha'],
       ['Father Name', ''],

@@ -22,10 +22,21 @@ describe('day count of a dated card', () => {
     expect(dayCountLine(from, to)).toBe(line);
   });
 
-  test('a span across a clock change counts whole calendar days', () => {
-    // Whatever zone the tests run in, local midnights a clock change apart are still 9 days apart.
-    expect(dayCount('1-3-2026', '10-3-2026')).toBe(9);
-    expect(dayCount('20-10-2026', '5-11-2026')).toBe(16);
+  test.each([
+    // The spring change of 8 March 2026 makes that span 23 hours short of nine days.
+    ['America/New_York', '1-3-2026', '10-3-2026', 9],
+    ['America/New_York', '10-3-2026', '1-3-2026', -9],
+    // The autumn change of 25 October 2026 makes this one an hour long.
+    ['Europe/Berlin', '20-10-2026', '5-11-2026', 16],
+  ])('in %s, %s to %s across a clock change is %i whole days', (zone, from, to, days) => {
+    const before = process.env.TZ;
+    process.env.TZ = zone;
+    try {
+      expect(dayCount(from, to)).toBe(days);
+    } finally {
+      if (before === undefined) delete process.env.TZ;
+      else process.env.TZ = before;
+    }
   });
 });
 
