@@ -112,12 +112,16 @@ describe('the event pop-up', () => {
     expect(await standIn.requests('event-pop')).toHaveLength(2);
   });
 
-  test('an answer without a record shows nothing', async () => {
-    await popupReply(null);
+  test.each([
+    ['an answer without a record', { body: JSON.stringify({ success: '1', event_array: null }) }, []],
+    ['a status other than 200', { status: 500 }, ['500']],
+    ['an unreadable body', { body: JSON.stringify({ success: '1', event_array: { type: 7 } }) }, ['Please Check Internet']],
+  ])('%s shows no pop-up', async (_case, fault, lines) => {
+    await standIn.fault({ endpoint: 'event-pop', ...fault });
     await app.show(<HomeScreen appVersion="2.4.1" />);
     await afterPopupAnswer();
     expect(dialog()).toBeNull();
-    expect(app.consoleLines()).toEqual([]);
+    expect(app.consoleLines()).toEqual(lines);
   });
 
   test('an answer for a screen that has closed opens nothing on the next one', async () => {

@@ -130,6 +130,16 @@ describe('event details', () => {
     ]);
   });
 
+  test('a reply flagged "0" with its event is shown like any other', async () => {
+    await standIn.fault({
+      endpoint: 'get/Single/Events/41',
+      body: JSON.stringify({ success: '0', user_array: { id: '41', title: 'Group Sitting', days: '3' } }),
+    });
+    await app.show(<EventDetailsScreen eventId="41" />);
+    await waitFor(() => rows().length === 7);
+    expect(rows().map(([, value]) => value)).toEqual(['Group Sitting', '', '', '', '', '', '3']);
+  });
+
   test('a reply without its event shows the rows empty; an id goes into the path as one segment', async () => {
     await app.show(<EventDetailsScreen eventId="4 1/../x" />);
     await waitFor(() => rows().length === 7);
