@@ -22,7 +22,7 @@ function endpointOf(path: string): string {
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : path;
 }
 
-export async function buildStandIn(options: { logger?: boolean } = {}): Promise<StandIn> {
+export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (api: Api) => void } = {}): Promise<StandIn> {
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
   const requests: RecordedRequest[] = [];
   let faults: Array<Fault & { used: number }> = [];
@@ -117,6 +117,7 @@ export async function buildStandIn(options: { logger?: boolean } = {}): Promise<
 
   const api: Api = createApi(app);
   registerRoutes(api, { onReset: (seed) => seeds.push(seed) });
+  options.extraRoutes?.(api);
   for (const seed of seeds) seed();
 
   return {

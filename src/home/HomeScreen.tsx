@@ -4,6 +4,7 @@ import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
+import { GalleryScreen, PostsScreen, TeacherScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { LiveEventsScreen } from '../app/screens';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
@@ -36,10 +37,10 @@ export const HOME_TILES: readonly Tile[] = [
     picture: 'images/app_logo_icon.png',
     open: (isHindi) => <MeditationMenuScreen isHindi={isHindi} />,
   },
-  { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png' },
+  { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png', open: () => <TeacherScreen /> },
   { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png' },
-  { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png' },
-  { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png' },
+  { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png', open: () => <PostsScreen /> },
+  { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png', open: () => <GalleryScreen /> },
   { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png', open: () => <BankDetailsScreen /> },
   { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png' },
 ];

@@ -124,8 +124,7 @@ describe('the drawer', () => {
 
   test('an entry not built yet does nothing, even one that would close the drawer first', async () => {
     await openHomeWithDrawer();
-    await tapEntry('Quotation');
-    await tapEntry('Vision', 'Orvelayatan');
+    await tapEntry('Experience', 'Veluna');
     expect(drawerIsOpen()).toBe(true);
     expect(await visibleStackLength()).toBe(1);
     expect(await standIn.requests()).toEqual([]);

@@ -71,11 +71,11 @@ describe('the event pop-up', () => {
     ['Image', 'document'],
     ['VIDEO', 'document'],
   ])('type %j shows the %s content with the record address', async (type, kind) => {
-    await popupReply({ id: '9', image: 'https://files.example.org/event-9', type });
+    await popupReply({ id: '9', image: `${STAND_IN_ORIGIN}/stand-in/files/events/event-brochure.pdf`, type });
     await app.show(<HomeScreen appVersion="2.4.1" />);
     await waitForPopup();
     expect(content()?.dataset.popupKind).toBe(kind);
-    expect(content()?.dataset.popupUrl).toBe('https://files.example.org/event-9');
+    expect(content()?.dataset.popupUrl).toBe(`${STAND_IN_ORIGIN}/stand-in/files/events/event-brochure.pdf`);
   });
 
   test('the video sits in a 300 by 400 frame; its close control closes the pop-up', async () => {
