@@ -1,7 +1,7 @@
 import { NetworkImage } from '../app/NetworkImage';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { BOOKING_DETAIL_ROWS, type BookingRecord } from './bookings';
-import './courses.css';
+import './courseDetail.css';
 
 export interface CourseDetailScreenProps {
   readonly booking: BookingRecord;

@@ -6,7 +6,7 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { BookingListResponse, type BookingRecord } from './bookings';
-import './courses.css';
+import './previousCourse.css';
 
 const CourseDetailScreen = lazyScreen(() => import('./CourseDetailScreen').then((m) => m.CourseDetailScreen));
 

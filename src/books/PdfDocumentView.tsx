@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { LoadingSpinner } from '../app/ScreenFrame';
 import type { PdfController } from './pdfController';
 import { openPdf, readBookmarks, type Bookmark, type PDFDocumentProxy, type PDFPageProxy } from './pdfDocument';
@@ -238,7 +238,8 @@ function PdfPage({ document, pageNumber, width, initial, root }: PdfPageProps) {
       className="veluna-pdf-page"
       data-page={pageNumber}
       data-drawn={drawn ? 'true' : undefined}
-      style={{ width, height: Math.round(width * ratio) }}
+      // The slot keeps the page's size before it is drawn, so scrolling does not jump.
+      style={{ '--veluna-page-width': `${width}px`, '--veluna-page-height': `${Math.round(width * ratio)}px` } as CSSProperties}
     >
       <canvas ref={canvas} className="veluna-pdf-canvas" aria-label={`Page ${pageNumber}`} />
     </div>

@@ -1,7 +1,7 @@
 import { ScreenFrame } from '../app/ScreenFrame';
 import { useServerModel } from '../app/useServerModel';
 import { EventDetailResponse, type EventItem } from './events';
-import './events.css';
+import './eventDetails.css';
 
 export interface EventDetailsScreenProps {
   readonly eventId: string;

@@ -6,7 +6,7 @@ import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { openUrl } from '../platform/urlOpener';
 import { EventListResponse, NO_URL_FOUND, webLink, type EventItem } from './events';
-import './events.css';
+import './liveEvents.css';
 
 const EventDetailsScreen = lazyScreen(() => import('./EventDetailsScreen').then((m) => m.EventDetailsScreen));
 

@@ -161,9 +161,7 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
       <IonList lines="none" className="veluna-drawer-list">
-        <div style={{ height: 20 }} />
         <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
-        <div style={{ height: 10 }} />
         {entries.map((entry) => (
           <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />

@@ -4,9 +4,8 @@ import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
-import { GalleryScreen, PostsScreen, TeacherScreen } from '../app/screens';
+import { GalleryScreen, LiveEventsScreen, PostsScreen, TeacherScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
-import { LiveEventsScreen } from '../app/screens';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 import './home.css';
@@ -74,7 +73,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>
-                <IonIcon slot="icon-only" icon={icons.liveTv} style={{ color: '#F44336' }} />
+                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
             </div>
@@ -84,7 +83,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
               </button>
               {/* Shown for the layout's sake; it has no action. */}
               <IonButton aria-label="More" onClick={() => undefined}>
-                <IonIcon slot="icon-only" icon={icons.moreVert} style={{ color: '#000000' }} />
+                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -4,7 +4,7 @@ import { lazyScreen } from '../app/lazyScreen';
 import { CoursesScreen, InfoPageScreen, IntroductionScreen, OneDayCourseScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
-import './pages.css';
+import './meditationMenu.css';
 
 const QuestionAnswerScreen = lazyScreen(() => import('./QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen));
 

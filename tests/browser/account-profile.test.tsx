@@ -1,41 +1,31 @@
 import { describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { ProfileScreen } from '../../src/account/ProfileScreen';
 import { logout } from '../../src/app/screens';
 import { SplashScreen } from '../../src/account/SplashScreen';
 import { PASSWORD_CHANGED } from '../../src/account/ResetPasswordScreen';
 import { readSession } from '../../src/account/session';
-import { isLoadingShown } from '../../src/app/overlay';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import {
   ASHA_SESSION,
-  captureConsole,
+  byLabel as field,
   settle,
   storeSession,
-  toastMessages,
   setUpTestApp,
+  tap,
+  toastMessages,
+  typeInto,
   visibleStackLength,
   visibleTitle,
   waitFor,
+  waitForHome,
 } from '../support/harness';
 
 const app = setUpTestApp();
 
-const field = (caption: string) => page.getByRole('textbox', { name: caption, exact: true });
-
-async function retype(caption: string, text: string) {
-  await userEvent.clear(field(caption));
-  await userEvent.click(field(caption));
-  await userEvent.keyboard(text);
-}
-
-async function tap(name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await settle();
-  await waitFor(() => !isLoadingShown());
-}
+const retype = (caption: string, text: string) => typeInto(caption, text, { replace: true });
 
 /** The profile pushed above another screen, as the drawer opens it. */
 async function openProfileAbove() {
@@ -89,14 +79,9 @@ describe('profile screen', () => {
   ])('a details answer %s keeps the spinner', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'get/user-details/*', ...fault });
     await storeSession(ASHA_SESSION);
-    const output = captureConsole();
-    try {
-      await app.show(<ProfileScreen />);
-      await waitFor(() => output.lines.length > 0);
-    } finally {
-      output.restore();
-    }
-    expect(output.lines).toEqual([line]);
+    await app.show(<ProfileScreen />);
+    await waitFor(() => app.consoleLines().length > 0);
+    expect(app.consoleLines()).toEqual([line]);
     expect(spinnerShown()).toBe(true);
     expect(await field('Name').query()).toBeNull();
   });
@@ -162,12 +147,6 @@ describe('profile screen', () => {
   });
 
   test('a new account\'s whole road: sign up, restart, reset the password, log in, edit the profile', async () => {
-    const typeInto = async (caption: string, text: string) => {
-      await userEvent.click(field(caption));
-      await userEvent.keyboard(text);
-    };
-    const home = () => page.getByRole('button', { name: 'हिन्दी' });
-
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await tap('New here? Sign Up');
     await typeInto('Name', 'Kavya Nair');
@@ -176,11 +155,10 @@ describe('profile screen', () => {
     await typeInto('Password', 'first');
     await typeInto('Confirm Password', 'first');
     await tap('Sign Up');
-    await expect.element(home()).toBeVisible();
+    await waitForHome();
 
     await app.show(<SplashScreen delayMs={100} />);
-    await expect.element(home()).toBeVisible();
-    await settle();
+    await waitForHome();
     await logout(app.root);
     await settle();
 
@@ -196,8 +174,7 @@ describe('profile screen', () => {
     await typeInto('Mobile', '9123456789');
     await typeInto('Password', '2222');
     await tap('Sign In');
-    await expect.element(home()).toBeVisible();
-    await settle();
+    await waitForHome();
 
     await app.root.push(<ProfileScreen />);
     await settle();
@@ -205,7 +182,7 @@ describe('profile screen', () => {
     await retype('Name', 'Kavya R. Nair');
     await retype('Email', 'kavya.r.nair@example.org');
     await tap('Update Profile');
-    await expect.element(home()).toBeVisible();
+    await waitForHome();
 
     await app.root.push(<ProfileScreen />);
     await settle();

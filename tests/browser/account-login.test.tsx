@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
 import { standIn } from '../support/standIn';
-import { settle, toastMessages, setUpTestApp, visibleStackLength } from '../support/harness';
+import { byLabel, setUpTestApp, tap, toastMessages, typeInto, visibleStackLength, waitForHome } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -11,20 +10,12 @@ beforeEach(async () => {
   await app.show(<LoginScreen appVersion="2.4.1" />);
 });
 
-async function typeInto(caption: string, text: string) {
-  const input = page.getByRole('textbox', { name: caption });
-  await userEvent.click(input);
-  await userEvent.keyboard(text);
-}
-
-async function signIn() {
-  await page.getByRole('button', { name: 'Sign In' }).click();
-}
+const signIn = () => tap('Sign In');
 
 describe('login screen', () => {
   test('the mobile field refuses an eleventh digit', async () => {
     await typeInto('Mobile', '98765432109');
-    await expect.element(page.getByRole('textbox', { name: 'Mobile' })).toHaveValue('9876543210');
+    await expect.element(byLabel('Mobile')).toHaveValue('9876543210');
   });
 
   test.each([
@@ -52,8 +43,7 @@ describe('login screen', () => {
     await typeInto('Mobile', '9876543210');
     await typeInto('Password', 'lotus123');
     await signIn();
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
-    await settle();
+    await waitForHome();
 
     const [login] = await standIn.requests('user/login');
     expect(login?.fields.map(([key]) => key)).toEqual(['mobile_number', 'password', 'deviceid', 'register_with']);

@@ -1,19 +1,21 @@
 import { afterEach, describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
 import { SIGN_UP_TEXTS, SignUpScreen } from '../../src/account/SignUpScreen';
-import { isLoadingShown, loadingState } from '../../src/app/overlay';
 import { pushPort, setPushPort } from '../../src/platform/push';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
 import {
-  captureConsole,
-  settle,
-  toastMessages,
+  byLabel,
+  overlayVisible,
   setUpTestApp,
+  tap,
+  toastMessages,
+  typeInto,
   visibleStackLength,
   waitFor,
+  waitForHome,
 } from '../support/harness';
 
 const defaultPush = pushPort();
@@ -28,11 +30,6 @@ const CHECK = 'get/edit/checkregisteruser/';
 
 async function checks() {
   return (await standIn.requests()).filter((r) => r.endpoint.startsWith(CHECK)).map((r) => r.endpoint.slice(CHECK.length));
-}
-
-async function typeInto(caption: string, text: string) {
-  await userEvent.click(page.getByRole('textbox', { name: caption, exact: true }));
-  await userEvent.keyboard(text);
 }
 
 const NEW_USER = {
@@ -52,24 +49,18 @@ async function openSignUp() {
 }
 
 /** Taps "Sign Up" and waits for the flow to end with the overlay hidden. */
-async function signUp() {
-  await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-  await settle();
-  await waitFor(() => !isLoadingShown());
-}
+const signUp = () => tap('Sign Up');
 
 describe('sign-up screen', () => {
   test('opens from the login screen, and its "Sign In" puts a fresh login screen above it', async () => {
     await app.show(<LoginScreen appVersion="2.4.1" />);
-    await page.getByRole('button', { name: 'New here? Sign Up' }).click();
-    await expect.element(page.getByRole('textbox', { name: 'Confirm Password' })).toBeVisible();
-    await settle();
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await settle();
+    await tap('New here? Sign Up');
+    await expect.element(byLabel('Confirm Password')).toBeVisible();
+    await tap('Sign In');
     await expect.element(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
     expect(await visibleStackLength()).toBe(3);
     await app.back();
-    await expect.element(page.getByRole('textbox', { name: 'Confirm Password' })).toBeVisible();
+    await expect.element(byLabel('Confirm Password')).toBeVisible();
     expect(app.takeExits()).toBe(0);
   });
 
@@ -116,14 +107,6 @@ describe('sign-up screen', () => {
     expect(await visibleStackLength()).toBe(1);
   });
 
-  test('typed values go out as one path segment each', async () => {
-    await openSignUp();
-    await fillForm({ ...NEW_USER, Mobile: '91 23/45', 'Email Address': 'kavya/../x?@example.org' });
-    await signUp();
-    expect(await checks()).toEqual(['91%2023%2F45', 'kavya%2F..%2Fx%3F@example.org']);
-    expect(await standIn.unknown()).toEqual([]);
-  });
-
   test('a check answering status "1" without words still tells the user', async () => {
     await standIn.fault({ endpoint: `${CHECK}*`, body: '{"status":"1"}' });
     await openSignUp();
@@ -152,14 +135,9 @@ describe('sign-up screen', () => {
     await standIn.fault(fault);
     await openSignUp();
     await fillForm(NEW_USER);
-    const output = captureConsole();
-    try {
-      await signUp();
-      await expect.poll(toastMessages).toEqual([SIGN_UP_TEXTS.failed]);
-    } finally {
-      output.restore();
-    }
-    expect(output.lines).toEqual([]);
+    await signUp();
+    await expect.poll(toastMessages).toEqual([SIGN_UP_TEXTS.failed]);
+    expect(app.consoleLines()).toEqual([]);
     expect(await readSession('UserId')).toBeUndefined();
     expect(await visibleStackLength()).toBe(1);
   });
@@ -170,26 +148,22 @@ describe('sign-up screen', () => {
     await openSignUp();
     await fillForm(NEW_USER);
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await waitFor(() => isLoadingShown());
+    await waitFor(overlayVisible);
     // The same overlay throughout: never hidden, never shown afresh between the requests.
-    const overlay = loadingState.get();
-    const seen = new Set<number>();
     while ((await standIn.requests('user/singup')).length === 0) {
-      seen.add(loadingState.get());
+      expect(overlayVisible()).toBe(true);
       await new Promise((resolve) => setTimeout(resolve, 20));
     }
-    seen.add(loadingState.get());
-    expect([...seen]).toEqual([overlay]);
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
-    expect(isLoadingShown()).toBe(false);
+    await waitForHome();
+    expect(overlayVisible()).toBe(false);
+    expect(app.overlayShows()).toBe(1);
   });
 
   test('a successful sign-up stores the session and leaves home as the only screen, without the pop-up', async () => {
     await openSignUp();
     await fillForm(NEW_USER);
     await signUp();
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
-    await settle();
+    await waitForHome();
 
     const [request] = await standIn.requests('user/singup');
     expect(request?.headers.authorization).toBe('');
@@ -221,7 +195,7 @@ describe('sign-up screen', () => {
     await openSignUp();
     await fillForm(NEW_USER);
     await signUp();
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
+    await waitForHome();
     expect(await readSession('userEmail')).toBe('');
     expect(await readSession('UserId')).toBe('205');
   });

@@ -1,7 +1,7 @@
 import { IonContent, IonMenu } from '@ionic/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { readSession } from '../../src/account/session';
 import { icons } from '../../src/app/icons';
 import { settings } from '../../src/app/settings';
@@ -14,9 +14,12 @@ import {
   settle,
   toastMessages,
   setUpTestApp,
+  tap,
+  typeInto,
   visibleStackLength,
   visibleTitle,
   waitFor,
+  waitForHome,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -45,7 +48,7 @@ function menu(): HTMLIonMenuElement {
 const drawerIsOpen = () => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false;
 
 async function openDrawer() {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+  await tap('Open menu');
   await waitFor(drawerIsOpen);
   await settle();
 }
@@ -57,12 +60,8 @@ async function openHomeWithDrawer(appVersion: string | undefined = '2.4.1') {
 
 /** Taps a plain entry, or an item after opening its group. */
 async function tapEntry(label: string, group?: string) {
-  if (group) {
-    await page.getByRole('button', { name: group, exact: true }).click();
-    await settle();
-  }
-  await page.getByRole('button', { name: label, exact: true }).click();
-  await settle();
+  if (group) await tap(group);
+  await tap(label);
 }
 
 const entryLabels = () => [...document.querySelectorAll('.veluna-drawer-entry')].map((el) => el.getAttribute('data-entry'));
@@ -90,8 +89,7 @@ describe('the drawer', () => {
     expect(document.querySelectorAll('.veluna-drawer-divider')).toHaveLength(11);
     expect(footerText()).toBe('Version:2.4.1');
 
-    await page.getByRole('button', { name: 'Contact Us', exact: true }).click();
-    await settle();
+    await tap('Contact Us');
     const items = [...document.querySelectorAll('[data-entry="Contact Us"] .veluna-drawer-group-item')].map((el) => el.textContent);
     expect(items).toEqual(['Dorvan', 'Selmora', 'Prenkal', 'Tashvi', 'Query']);
   });
@@ -179,13 +177,10 @@ describe('the drawer', () => {
     await tapEntry('Logout');
     await expect.element(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
 
-    await userEvent.click(page.getByRole('textbox', { name: 'Mobile' }));
-    await userEvent.keyboard('9876543210');
-    await userEvent.click(page.getByRole('textbox', { name: 'Password' }));
-    await userEvent.keyboard('lotus123');
-    await page.getByRole('button', { name: 'Sign In' }).click();
-    await expect.element(page.getByRole('button', { name: 'Open menu' })).toBeVisible();
-    await settle();
+    await typeInto('Mobile', '9876543210');
+    await typeInto('Password', 'lotus123');
+    await tap('Sign In');
+    await waitForHome();
     await openDrawer();
     expect(footerText()).toBe('Version:');
   });

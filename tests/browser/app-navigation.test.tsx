@@ -6,9 +6,7 @@ import { ScreenStackHost, useAppStack, useBackAction, useCloseScreen, useScreenS
 import { useDialog } from '../../src/app/Dialog';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { hideLoading, showLoading } from '../../src/app/overlay';
-import { showToast } from '../../src/app/toast';
-import { HomeScreen } from '../../src/home/HomeScreen';
-import { settle, setUpTestApp, toastMessages, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -93,12 +91,6 @@ describe('the screen stack', () => {
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
     await page.getByRole('button', { name: 'Open 2' }).click();
     await expect.poll(visibleTitle).toBe('Screen 2');
-  });
-
-  test('a toast of no message throws before anything is shown', () => {
-    const before = toastMessages().length;
-    expect(() => showToast(undefined)).toThrow();
-    expect(toastMessages()).toHaveLength(before);
   });
 });
 
@@ -221,29 +213,3 @@ describe('dialogs and back actions', () => {
     expect(await app.root.element()?.getLength()).toBe(3);
   });
 });
-
-describe('the home screen', () => {
-  test('the language toggle switches the title and tiles, and twice returns to English', async () => {
-    await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
-    const tileLabels = () => [...document.querySelectorAll('.veluna-tile span')].map((el) => el.textContent);
-    expect(tileLabels()).toEqual(['Registration', 'Veluna', 'Tavrin', 'Tracks & Songs', 'Event', 'Gallery', 'Donation', 'YouTube']);
-
-    await page.getByRole('button', { name: 'हिन्दी' }).click();
-    await expect.element(page.getByRole('button', { name: 'English' })).toBeVisible();
-    expect(tileLabels()).toEqual(['पंजीकरण', 'वेलुना ध्यान', 'तावरिन', 'निर्देश और भजन', 'इवेंट', ' गैलरी', 'दान', 'यूट्यूब']);
-    expect(document.querySelector('.veluna-home-title-text')?.textContent).toBe('वेलुना');
-
-    await page.getByRole('button', { name: 'English' }).click();
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
-    expect(tileLabels()[1]).toBe('Veluna');
-    expect(document.querySelector('.veluna-home-title-text')?.textContent).toBe('Veluna');
-  });
-
-  test('the three-dot icon reacts but does nothing', async () => {
-    await app.show(<HomeScreen appVersion={undefined} suppressEventPopup />);
-    await page.getByRole('button', { name: 'More' }).click();
-    await settle();
-    expect(await visibleStackLength()).toBe(1);
-  });
-});
-

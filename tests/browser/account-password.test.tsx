@@ -1,36 +1,25 @@
 import { describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
+import { page } from 'vitest/browser';
 import { LoginScreen } from '../../src/account/LoginScreen';
 import { ForgotPasswordScreen } from '../../src/account/ForgotPasswordScreen';
 import { CODE_MISMATCH, PASSWORD_CHANGED, ResetPasswordScreen } from '../../src/account/ResetPasswordScreen';
 import { readSession } from '../../src/account/session';
-import { isLoadingShown } from '../../src/app/overlay';
-import { toastState } from '../../src/app/toast';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import {
-  captureConsole,
-  settle,
-  toastMessages,
+  byLabel,
+  overlayVisible,
   setUpTestApp,
+  tap,
+  toastMessages,
+  typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
+  waitForHome,
 } from '../support/harness';
 
 const app = setUpTestApp();
 
-async function typeInto(caption: string, text: string) {
-  await userEvent.click(page.getByRole('textbox', { name: caption, exact: true }));
-  await userEvent.keyboard(text);
-}
-
-async function tap(name: string) {
-  await page.getByRole('button', { name, exact: true }).click();
-  await settle();
-  await waitFor(() => !isLoadingShown());
-}
-
-const codeField = () => page.getByRole('textbox', { name: 'Verification Code' });
+const codeField = () => byLabel('Verification Code');
 
 const FORGOT = 'get/edit/forgotpass/';
 async function forgotRequests() {
@@ -43,25 +32,19 @@ describe('forgot password', () => {
     await tap('Forgot Password?');
     await expect.poll(visibleTitle).toBe('Forgot Password');
     await typeInto('Mobile', '9876543210');
-    const output = captureConsole();
-    let code: string;
-    try {
-      await tap('Submit');
-      await expect.element(codeField()).toBeVisible();
-      // The stand-in hands out the same code again until the password changes.
-      const reply = await fetch(`${STAND_IN_ORIGIN}/managerarea/api/${FORGOT}9876543210`);
-      code = String(((await reply.json()) as { page_result: { otpmessage: number } }).page_result.otpmessage);
-      await typeInto('Verification Code', code);
-      await typeInto('New Password', '2468');
-      await typeInto('Confirm New Password', '2468');
-      await tap('Verify');
-      await expect.element(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
-      await expect.poll(toastMessages).toEqual([PASSWORD_CHANGED]);
-    } finally {
-      output.restore();
-    }
+    await tap('Submit');
+    await expect.element(codeField()).toBeVisible();
+    // The stand-in hands out the same code again until the password changes.
+    const reply = await fetch(`${STAND_IN_ORIGIN}/managerarea/api/${FORGOT}9876543210`);
+    const code = String(((await reply.json()) as { page_result: { otpmessage: number } }).page_result.otpmessage);
+    await typeInto('Verification Code', code);
+    await typeInto('New Password', '2468');
+    await typeInto('Confirm New Password', '2468');
+    await tap('Verify');
+    await expect.element(page.getByRole('button', { name: 'Forgot Password?' })).toBeVisible();
+    await expect.poll(toastMessages).toEqual([PASSWORD_CHANGED]);
     // The code is the user's secret: it goes nowhere but the next screen.
-    expect(output.lines.join('\n')).not.toContain(code);
+    expect(app.consoleLines().join('\n')).not.toContain(code);
     expect(JSON.stringify({ ...localStorage })).not.toContain(code);
 
     const [change] = await standIn.requests('user/change/password');
@@ -75,37 +58,30 @@ describe('forgot password', () => {
     await typeInto('Mobile', '9876543210');
     await typeInto('Password', '2468');
     await tap('Sign In');
-    await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
+    await waitForHome();
     expect(await readSession('UserId')).toBe('101');
-    await settle();
     await app.back();
     expect(app.takeExits()).toBe(1);
   });
 
   test('an empty number goes out as an empty last segment; an unknown one leaves the screen as it was', async () => {
     await app.show(<ForgotPasswordScreen />);
-    const toastBefore = toastState.get();
     await tap('Submit');
     await typeInto('Mobile', '9000000000');
     await tap('Submit');
     expect(await forgotRequests()).toEqual(['', '9000000000']);
     expect(await visibleStackLength()).toBe(1);
-    expect(toastState.get()).toBe(toastBefore);
+    expect(toastMessages()).toEqual([]);
   });
 
   test('a code sent as text makes the answer unreadable: no verification screen', async () => {
     await standIn.fault({ endpoint: `${FORGOT}*`, body: '{"status":"1","page_result":{"otpmessage":"4821"}}' });
     await app.show(<ForgotPasswordScreen />);
     await typeInto('Mobile', '9876543210');
-    const output = captureConsole();
-    try {
-      await tap('Submit');
-    } finally {
-      output.restore();
-    }
-    expect(output.lines).toEqual(['Please Check Internet']);
+    await tap('Submit');
+    expect(app.consoleLines()).toEqual(['Please Check Internet']);
     expect(await visibleStackLength()).toBe(1);
-    expect(isLoadingShown()).toBe(false);
+    expect(overlayVisible()).toBe(false);
   });
 
   test('going back from the verification screen finds the number still typed', async () => {
@@ -115,7 +91,7 @@ describe('forgot password', () => {
     await tap('Submit');
     await expect.element(codeField()).toBeVisible();
     await app.back();
-    await expect.element(page.getByRole('textbox', { name: 'Mobile' })).toHaveValue('9876543210');
+    await expect.element(byLabel('Mobile')).toHaveValue('9876543210');
   });
 });
 
@@ -145,13 +121,8 @@ describe('new password', () => {
     await expect.poll(toastMessages).toEqual(['Mobile number not registered']);
 
     await standIn.fault({ endpoint: 'user/change/password', status: 500 });
-    const output = captureConsole();
-    try {
-      await tap('Verify');
-    } finally {
-      output.restore();
-    }
-    expect(output.lines).toEqual(['500']);
+    await tap('Verify');
+    expect(app.consoleLines()).toEqual(['500']);
     expect(await visibleStackLength()).toBe(1);
     expect(await codeField().query()).not.toBeNull();
   });

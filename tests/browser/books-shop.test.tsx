@@ -60,7 +60,8 @@ async function buy(cardIndex: number, typed: string) {
     await userEvent.click(addressField());
     await userEvent.keyboard(typed);
   }
-  await tap(addressDialog()!.querySelector('ion-button')!);
+  // The overlay (and its spinning animation) stays up through the gateway, so this tap waits for neither.
+  await userEvent.click(addressDialog()!.querySelector('ion-button')!);
 }
 
 async function answerGateway(choice: 'Success' | 'Failure' | 'Pending' | 'Cancel') {

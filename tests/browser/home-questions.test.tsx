@@ -1,29 +1,21 @@
 import { format } from 'date-fns';
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
-import { page, userEvent } from 'vitest/browser';
-import { isLoadingShown } from '../../src/app/overlay';
+import { describe, expect, test } from 'vitest';
+import { userEvent } from 'vitest/browser';
 import { INPUT_MESSAGE_FIRST, QuestionAnswerScreen } from '../../src/home/QuestionAnswerScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, captureConsole, settle, toastMessages, setUpTestApp, waitFor } from '../support/harness';
-
-let log: ReturnType<typeof captureConsole>;
+import { ASHA_SESSION, byLabel, overlayVisible, settle, setUpTestApp, tap, toastMessages, typeInto, waitFor } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
+const lines = () => app.consoleLines();
 
-beforeEach(() => {
-  log = captureConsole();
-});
-
-afterEach(() => log.restore());
-
-const field = () => page.getByRole('textbox', { name: 'Write your Question' });
+const field = () => byLabel('Write your Question');
 const entries = () =>
   [...document.querySelectorAll('.veluna-question')].map((el) => [
     el.querySelector('.veluna-question-name')?.textContent,
     el.querySelector('.veluna-question-reply')?.textContent,
   ]);
 const listArea = () => document.querySelector('.veluna-question-area');
-const spinnerShown = () => listArea()?.querySelector('ion-spinner') !== null;
+const spinnerShown = () => listArea()?.querySelector('ion-spinner') != null;
 const noDataShown = () => listArea()?.textContent === 'No Data Found';
 
 async function openScreen() {
@@ -31,11 +23,8 @@ async function openScreen() {
 }
 
 async function ask(text: string) {
-  await userEvent.click(field());
-  if (text !== '') await userEvent.keyboard(text);
-  await page.getByRole('button', { name: 'Ask Question' }).click();
-  await settle();
-  await waitFor(() => !isLoadingShown());
+  await typeInto('Write your Question', text);
+  await tap('Ask Question');
 }
 
 describe('questions and answers', () => {
@@ -43,8 +32,7 @@ describe('questions and answers', () => {
     await openScreen();
     await expect.poll(() => entries().length).toBe(3);
     const today = format(new Date(), 'yyyy-MM-dd');
-    expect(today).toMatch(/^\d{4}-\d{2}-\d{2}$/);
-    expect(log.lines.filter((line) => line === today)).toHaveLength(1);
+    expect(lines().filter((line) => line === today)).toHaveLength(1);
 
     expect(entries()[0]).toEqual([
       'Ques: How long should I sit in the morning?',
@@ -72,7 +60,7 @@ describe('questions and answers', () => {
   ])('a list answered by %s keeps the spinner and prints its line', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'get/question/list', ...fault });
     await openScreen();
-    await waitFor(() => log.lines.includes(line));
+    await waitFor(() => lines().includes(line));
     expect(spinnerShown()).toBe(true);
   });
 
@@ -108,9 +96,9 @@ describe('questions and answers', () => {
     await standIn.fault({ endpoint: 'ADD/Question', ...fault });
     await openScreen();
     await ask('Where do I sit?');
-    await waitFor(() => log.lines.includes(line));
+    await waitFor(() => lines().includes(line));
     await expect.element(field()).toHaveValue('Where do I sit?');
-    expect(isLoadingShown()).toBe(false);
+    expect(overlayVisible()).toBe(false);
     expect(await standIn.requests('get/question/list')).toHaveLength(1);
   });
 
@@ -118,7 +106,7 @@ describe('questions and answers', () => {
     await standIn.fault({ endpoint: 'ADD/Question', body: 'Question added', contentType: 'text/plain' });
     await openScreen();
     await ask('Where do I sit?');
-    await waitFor(() => log.lines.includes('Please Check Internet'));
+    await waitFor(() => lines().includes('Please Check Internet'));
     await expect.element(field()).toHaveValue('');
     expect(await standIn.requests('get/question/list')).toHaveLength(1);
   });

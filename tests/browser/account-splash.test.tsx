@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { SplashScreen } from '../../src/account/SplashScreen';
 import { standIn } from '../support/standIn';
-import { captureConsole, settle, storeSession, setUpTestApp, visibleStackLength } from '../support/harness';
+import { settle, storeSession, setUpTestApp, visibleStackLength } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -50,15 +50,10 @@ describe('the splash screen', () => {
   ])('a version reply %s still routes on time and prints nothing', async (_case, fault) => {
     await standIn.fault({ endpoint: 'get/Version', ...fault });
     await storeSession({ name: 'Asha Verma' });
-    const output = captureConsole();
-    try {
-      await app.show(<SplashScreen delayMs={300} />);
-      await expect.element(homeShown(), { timeout: 1200 }).toBeVisible();
-      await settle();
-    } finally {
-      output.restore();
-    }
-    expect(output.lines).toEqual([]);
+    await app.show(<SplashScreen delayMs={300} />);
+    await expect.element(homeShown(), { timeout: 1200 }).toBeVisible();
+    await settle();
+    expect(app.consoleLines()).toEqual([]);
     // A reply that comes after the routing is not handed on either.
     await new Promise((resolve) => setTimeout(resolve, 1500));
     expect(document.querySelector('.veluna-drawer-footer')?.textContent).toBe('Version:');

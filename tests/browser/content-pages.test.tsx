@@ -175,7 +175,8 @@ describe('after the course, the brochure and the one-day course', () => {
     const opened = vi.spyOn(window, 'open').mockReturnValue(null);
     await open(<OneDayCourseScreen />, 'get/afterthecourse');
     await page.getByRole('button', { name: 'Join Meeting' }).click();
-    expect(opened).toHaveBeenCalledTimes(1);
+    // The opener's browser side loads on first use.
+    await expect.poll(() => opened.mock.calls.length).toBe(1);
     expect(opened.mock.calls[0]?.[0]).toBe('https://meet.example.org/veluna-one-day-course');
   });
 
