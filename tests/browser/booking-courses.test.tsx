@@ -16,7 +16,7 @@ const cardLines = () =>
 
 async function openCoursesFromMenu() {
   await app.show(<MeditationMenuScreen />);
-  await tap(page.getByRole('button', { name: 'Courses' }));
+  await tap('Courses');
   await waitFor(() => shownCards().length > 0);
   await settle();
 }
@@ -92,7 +92,6 @@ describe('the courses screen', () => {
     const appStack = app.root;
     expect(await appStack.element()?.getLength()).toBe(2);
     await tap(shownCards()[1]!.querySelector('.veluna-course-apply-row')!);
-    await settle();
     // The form stands on the inner stack, above the two-tab page.
     expect(await visibleStackLength()).toBe(2);
     expect(await appStack.element()?.getLength()).toBe(2);
@@ -107,7 +106,6 @@ describe('the courses screen', () => {
   test('the back icon pops the whole courses screen', async () => {
     await openCoursesFromMenu();
     await tap(page.getByRole('button', { name: 'Back' }).last());
-    await settle();
     expect(await visibleTitle()).toBe('Veluna');
     expect(await app.root.element()?.getLength()).toBe(1);
   });

@@ -1,5 +1,4 @@
 import { describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { CourseDetailScreen } from '../../src/booking/CourseDetailScreen';
 import { PreviousCourseScreen } from '../../src/booking/PreviousCourseScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -23,11 +22,10 @@ const cards = () => [...(visiblePage()?.querySelectorAll<HTMLElement>('.veluna-b
 
 async function openFromDrawer() {
   await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
-  await tap(page.getByRole('button', { name: 'Open menu' }));
+  await tap('Open menu');
   await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
   await settle();
-  await tap(page.getByRole('button', { name: 'Previous Course', exact: true }));
-  await settle();
+  await tap('Previous Course');
 }
 
 describe('previous courses', () => {

@@ -1,5 +1,4 @@
 import { beforeEach, describe, expect, test, vi } from 'vitest';
-import { page } from 'vitest/browser';
 import { EventDetailsScreen } from '../../src/events/EventDetailsScreen';
 import { LiveEventsScreen } from '../../src/events/LiveEventsScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -60,7 +59,7 @@ describe('live events', () => {
 
   test('an empty meeting link says "No url found" while Live still opens', async () => {
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
-    await tap(page.getByRole('button', { name: 'Live events' }));
+    await tap('Live events');
     await waitFor(() => cards().length === 3);
     expect(await visibleStackLength()).toBe(2);
     const discourse = card('Evening Discourse (live only)');

@@ -46,7 +46,7 @@ describe('the event pop-up', () => {
     await waitFor(() => content()?.querySelector('.veluna-network-image')?.getAttribute('data-state') === 'loaded');
     await expect.element(page.getByRole('dialog', { name: 'Event' })).toBeVisible();
 
-    await tap(page.getByRole('button', { name: 'Close' }));
+    await tap('Close');
     await waitFor(() => dialog() === null);
     await settle();
     expect(await visibleStackLength()).toBe(1);
@@ -84,7 +84,7 @@ describe('the event pop-up', () => {
     await waitForPopup();
     const frame = content()!.getBoundingClientRect();
     expect([frame.width, frame.height]).toEqual([300, 400]);
-    await tap(page.getByRole('button', { name: 'Close' }));
+    await tap('Close');
     await waitFor(() => dialog() === null);
   });
 
