@@ -1,50 +1,7 @@
-// Sample data of the registration form: courses, states and cities, and one old
-// student's last registration.
-import type { CourseItem } from '../../src/booking/courseList';
+// Sample data of the registration form: states and cities, and one old student's
+// last registration (the courses are the course list's).
 import type { LastBookingRecord } from '../../src/booking/lastBooking';
 import type { CityItem, StateItem } from '../../src/booking/places';
-
-export const SAMPLE_COURSES: CourseItem[] = [
-  {
-    id: '41',
-    teachers_name: 'Kiran Dev, Lata Dev',
-    location: 'Dorvan Centre',
-    date_from: '1-3-2027',
-    date_to: '10-3-2027',
-    course_type: '10 Days',
-    content: 'A ten-day residential course.',
-    image: '',
-    country: 'India',
-    language: 'Hindi, English',
-    status: '1',
-  },
-  {
-    id: '42',
-    teachers_name: 'Nalin Rao',
-    location: 'Sarel Hills',
-    date_from: '05-04-2027',
-    date_to: '25-04-2027',
-    course_type: '20 Days',
-    content: 'A twenty-day course for old students.',
-    image: '',
-    country: 'India',
-    language: 'English',
-    status: '1',
-  },
-  {
-    id: '43',
-    teachers_name: 'Uma Sethi',
-    location: 'Mirav Lake Centre',
-    date_from: '12-5-2027',
-    date_to: '22-5-2027',
-    course_type: '10 Days',
-    content: 'A ten-day course by the lake.',
-    image: '',
-    country: 'India',
-    language: 'Hindi',
-    status: '1',
-  },
-];
 
 export const SAMPLE_STATES: StateItem[] = [
   { id: '10', name: 'Aravali', country_id: '101' },

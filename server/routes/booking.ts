@@ -1,9 +1,9 @@
 import type { Api, EndpointRequest } from '../api';
 import { RawAnswer } from '../api';
 import type { StandInContext } from '../app';
-import { SAMPLE_CITIES, SAMPLE_COURSES, SAMPLE_STATES, sampleLastBooking } from '../data/booking';
+import { SAMPLE_CITIES, SAMPLE_STATES, sampleLastBooking } from '../data/booking';
 
-// The course list, the registration form's lists and last booking, and the upload.
+// The registration form's lists and last booking, and the upload.
 
 /** One registration as the stand-in received it. */
 export interface ReceivedRegistration {
@@ -59,8 +59,6 @@ export function registerBookingRoutes(api: Api, context: StandInContext): void {
   context.onReset(() => {
     registrations = [];
   });
-
-  api.get('get/all/cources', () => ({ status: '1', page_result: SAMPLE_COURSES }));
 
   api.get('get/all/states', (request) => (isWwwHost(request) ? { status: '1', page_result: SAMPLE_STATES } : wrongHost()));
 

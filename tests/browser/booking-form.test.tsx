@@ -1,9 +1,8 @@
-import type { ReactElement } from 'react';
 import { describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
-import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
 import { BookingFormScreen } from '../../src/booking/BookingFormScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
+import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { IMAGE_CHOOSER_ATTRIBUTE } from '../../src/platform/imagePicker';
 import { standIn } from '../support/standIn';
 import {
@@ -11,7 +10,9 @@ import {
   overlayVisible,
   settle,
   setUpTestApp,
+  tap,
   toastMessages,
+  visiblePage,
   visibleStackLength,
   visibleTitle,
   waitFor,
@@ -45,27 +46,6 @@ const HOME_TILE_FORM = (
 const cardForm = (studentType: 'old Student' | 'new Student') => (
   <BookingFormScreen studentType={studentType} courseId="41" dateFrom="1-3-2027" dateTo="10-3-2027" fromCourseList location="Dorvan Centre" />
 );
-
-/** The card a course list shows, with its Apply. */
-function CourseCard() {
-  const stack = useScreenStack();
-  return (
-    <div className="ion-page">
-      <button type="button" onClick={() => void stack.push(cardForm('old Student'))}>
-        Apply
-      </button>
-    </div>
-  );
-}
-
-/** A screen holding a stack of its own, as the courses screen does. */
-function InnerStack({ root }: { root: ReactElement }) {
-  return (
-    <div className="ion-page">
-      <ScreenStackHost root={root} />
-    </div>
-  );
-}
 
 const region = (n: number) => page.getByRole('region', { name: `Page ${n}` });
 const field = (n: number, name: string) => region(n).getByRole('textbox', { name, exact: true });
@@ -453,10 +433,10 @@ describe('the course pages', () => {
     expect(dialog('Course List').query()).toBeNull();
     await expect.element(box).toBeInTheDocument();
     await region(3).getByRole('button', { name: /Select Course/ }).click();
-    await page.getByRole('button', { name: /Sarel Hills/ }).click();
+    await page.getByRole('button', { name: /Selmora Retreat/ }).click();
     await settle();
-    await expect.element(region(3).getByRole('button', { name: /Sarel Hills/ })).toBeInTheDocument();
-    expect(document.querySelector('.veluna-course-box-dates')?.textContent).toBe('05-04-2027        25-04-2027');
+    await expect.element(region(3).getByRole('button', { name: /Selmora Retreat/ })).toBeInTheDocument();
+    expect(document.querySelector('.veluna-course-box-dates')?.textContent).toBe('05-04-2027        08-04-2027');
   });
 
   test('a follow-up shows while its answer is yes and keeps its text when hidden', async () => {
@@ -598,12 +578,13 @@ describe('the upload', () => {
     expect(await standIn.requests('event-pop')).toEqual([]);
   });
 
-  test('from a card on the courses screen\'s stack: the card\'s course, the picked files, and only that stack cleared', async () => {
-    await app.show(<div className="ion-page">menu</div>);
-    await app.root.push(<InnerStack root={<CourseCard />} />);
+  test('from an old student\'s card on the courses screen: the card\'s course, the picked files, and only its stack cleared', async () => {
+    await app.show(<MeditationMenuScreen />);
+    await tap('Courses');
+    await waitFor(() => document.querySelector('.veluna-course-apply-row') !== null);
     await settle();
-    await page.getByRole('button', { name: 'Apply' }).click();
-    await settle();
+    // The first card of the "Join Old Student" tab.
+    await tap(visiblePage()?.querySelector('.veluna-course-apply-row') as Element);
     await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
     await waitFor(() => !overlayVisible());
     await next(1);
@@ -622,10 +603,10 @@ describe('the upload', () => {
     const fields = Object.fromEntries(upload.fields);
     expect([fields.student_type, fields.Courses, fields.datefromeform, fields.datetoform, fields.location]).toEqual([
       'old Student',
-      '41',
+      '21',
       '1-3-2027',
-      '10-3-2027',
-      'Dorvan Centre',
+      '11-3-2027',
+      'Dorvan Dhamma Centre',
     ]);
     expect(fields.anymedicineregularlyhav).toBe('no');
     expect(upload.files.map((file) => [file.field, file.filename])).toEqual([
@@ -638,7 +619,7 @@ describe('the upload', () => {
     expect(await visibleStackLength()).toBe(1);
     expect(await app.root.element()?.getLength()).toBe(2);
     await app.back();
-    expect(document.querySelector('[data-tile="Registration"]')).toBeNull();
+    expect(await visibleTitle()).toBe('Veluna');
     expect(await app.root.element()?.getLength()).toBe(1);
   });
 

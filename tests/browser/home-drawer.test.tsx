@@ -122,7 +122,6 @@ describe('the drawer', () => {
 
   test('an entry not built yet does nothing, even one that would close the drawer first', async () => {
     await openHomeWithDrawer();
-    await tapEntry('Previous Course');
     await tapEntry('Experience', 'Veluna');
     expect(drawerIsOpen()).toBe(true);
     expect(await visibleStackLength()).toBe(1);
