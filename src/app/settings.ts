@@ -11,6 +11,7 @@ export interface Settings {
   readonly apiBaseUrl: string;
   readonly wwwApiBaseUrl: string;
   readonly hostRootUrl: string;
+  readonly videoScheme: 'https' | 'http';
   readonly videoApiHost: string;
   readonly videoChannelId: string;
   readonly videoApiKey: string;
@@ -27,9 +28,9 @@ function pick(env: BuildEnv, key: string, fallback: string): string {
   return value ? value : fallback;
 }
 
-function parseScheme(value: string): 'https' | 'http' {
+function parseScheme(value: string, key = 'VELUNA_CONTENT_SERVER_SCHEME'): 'https' | 'http' {
   if (value === 'https' || value === 'http') return value;
-  throw new Error(`VELUNA_CONTENT_SERVER_SCHEME must be "https" or "http", not "${value}"`);
+  throw new Error(`${key} must be "https" or "http", not "${value}"`);
 }
 
 function parseFlag(value: string, key: string): boolean {
@@ -52,12 +53,15 @@ export function readSettings(env: BuildEnv): Settings {
     hostRootUrl,
     apiBaseUrl: `${hostRootUrl}managerarea/api/`,
     wwwApiBaseUrl: `${contentServerScheme}://www.${contentServerHost}/managerarea/api/`,
-    // Bare host names, as the video platform's links carry them.
+    // Like the content server's: https unless the video hosts are the loopback stand-in.
+    videoScheme: parseScheme(pick(env, 'VELUNA_VIDEO_SCHEME', contentServerScheme), 'VELUNA_VIDEO_SCHEME'),
+    // Bare host names, as the video platform's links carry them; each may carry a port.
     videoApiHost: pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`),
     videoChannelId: pick(env, 'VELUNA_VIDEO_CHANNEL_ID', 'UC-veluna-sample-channel'),
     videoApiKey: pick(env, 'VELUNA_VIDEO_API_KEY', 'stand-in-video-key'),
-    videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', 'videos.example.org'),
-    videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', 'vid.example.org'),
+    // The stand-in serves the embed page on www.<host>; *.localhost reaches loopback in the browser.
+    videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', contentServerHost),
+    videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', `short.${contentServerHost}`),
     paymentStaging: parseFlag(pick(env, 'VELUNA_PAYMENT_STAGING', 'true'), 'VELUNA_PAYMENT_STAGING'),
     storePageLink: pick(
       env,
