@@ -14,6 +14,11 @@ export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m)
 // Content
 
 // Media
+export const TracksAndSongsScreen = lazyScreen(() => import('../media/TracksAndSongsScreen').then((m) => m.TracksAndSongsScreen));
+export const AudioPlayerScreen = lazyScreen(() => import('../media/AudioPlayerScreen').then((m) => m.AudioPlayerScreen));
+export const PlaylistsScreen = lazyScreen(() => import('../media/PlaylistsScreen').then((m) => m.PlaylistsScreen));
+export const VideoScreen = lazyScreen(() => import('../media/VideoScreen').then((m) => m.VideoScreen));
+export const ExperienceScreen = lazyScreen(() => import('../media/ExperienceScreen').then((m) => m.ExperienceScreen));
 
 // Books
 

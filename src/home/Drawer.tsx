@@ -1,6 +1,6 @@
 import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { logout, ProfileScreen } from '../app/screens';
+import { ExperienceScreen, logout, ProfileScreen } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -64,7 +64,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
       { label: 'Introduction', closeFirst: true },
       { label: 'Guidelines', closeFirst: true },
       { label: 'After the Course', closeFirst: true },
-      { label: 'Experience', closeFirst: true },
+      { label: 'Experience', target: push(() => <ExperienceScreen />), closeFirst: true },
     ],
   },
   {

@@ -4,6 +4,7 @@ import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
+import { PlaylistsScreen, TracksAndSongsScreen } from '../app/screens';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 
@@ -34,11 +35,11 @@ export const HOME_TILES: readonly Tile[] = [
     open: (isHindi) => <MeditationMenuScreen isHindi={isHindi} />,
   },
   { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png' },
-  { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png' },
+  { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png', open: () => <TracksAndSongsScreen /> },
   { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png' },
   { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png' },
   { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png', open: () => <BankDetailsScreen /> },
-  { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png' },
+  { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png', open: () => <PlaylistsScreen /> },
 ];
 
 export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) {

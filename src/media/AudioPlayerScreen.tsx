@@ -1,0 +1,92 @@
+import { useEffect, useMemo, useRef, useState } from 'react';
+import { asset } from '../app/assets';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
+import { setStatusBarColor } from '../platform/statusBar';
+import { AudioControlBar } from './AudioControlBar';
+import { AudioPlayer, positionDataStream, type PositionData } from './audioPlayer';
+import { SeekBar } from './SeekBar';
+import { useStream } from './useStream';
+import './audioPlayer.css';
+
+export interface AudioPlayerScreenProps {
+  /** The item's `song`. */
+  readonly audioUrl: string;
+  readonly title: string;
+}
+
+/** Sets the session for speech, reports stream errors and loads the source; playback waits for the user. */
+export async function setUpAudioPlayer(player: AudioPlayer, audioUrl: string, onInterruption: () => void): Promise<() => void> {
+  const stopListening = await configureSpeechSession(onInterruption).catch(() => () => undefined);
+  player.playbackEventStream.subscribe({
+    error: (error: unknown) => console.log(`A stream error occurred: ${String(error)}`),
+  });
+  try {
+    await player.setUrl(new URL(audioUrl).href);
+  } catch (error) {
+    console.log(`Error loading audio source: ${String(error)}`);
+  }
+  return stopListening;
+}
+
+const NO_PROGRESS: PositionData = { position: 0, bufferedPosition: 0, duration: 0 };
+
+/** One track or song: the logo, its title, the controls and the seek bar. */
+export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
+  const holder = useRef<HTMLDivElement>(null);
+  const [player, setPlayer] = useState<AudioPlayer>();
+
+  useEffect(() => {
+    void setStatusBarColor('#000000').catch(() => undefined);
+    const made = new AudioPlayer();
+    holder.current?.append(made.element);
+    setPlayer(made);
+    let stopListening: (() => void) | undefined;
+    let released = false;
+    void setUpAudioPlayer(made, audioUrl, () => made.pause()).then((stop) => {
+      if (released) stop();
+      else stopListening = stop;
+    });
+    // The audio focus is asked for when the user first plays, and given back when the screen goes.
+    let active = false;
+    const playing = made.playerStateStream.subscribe((state) => {
+      if (state.playing && !active) {
+        active = true;
+        void setAudioSessionActive(true).catch(() => undefined);
+      }
+    });
+    return () => {
+      released = true;
+      playing.unsubscribe();
+      stopListening?.();
+      made.release();
+      made.element.remove();
+      if (active) void setAudioSessionActive(false).catch(() => undefined);
+    };
+  }, [audioUrl]);
+
+  const progressStream = useMemo(() => (player ? positionDataStream(player) : undefined), [player]);
+  const progress = useStream(progressStream, NO_PROGRESS);
+
+  return (
+    <ScreenFrame title="" padded={false}>
+      <div className="veluna-audio-player">
+        <div ref={holder} hidden />
+        <img className="veluna-audio-logo" src={asset('images/app_logo_icon.png')} alt="" />
+        <img className="veluna-audio-mark" src={asset('images/veluna_icon.png')} alt="" />
+        <h1 className="veluna-audio-title">{title}</h1>
+        {player ? (
+          <>
+            <AudioControlBar player={player} />
+            <SeekBar
+              duration={progress.duration}
+              position={progress.position}
+              bufferedPosition={progress.bufferedPosition}
+              onChangeEnd={(micros) => player.seek(micros)}
+            />
+          </>
+        ) : null}
+      </div>
+    </ScreenFrame>
+  );
+}
