@@ -2,18 +2,9 @@ import { IonButton, IonIcon, IonSpinner } from '@ionic/react';
 import { useDialog } from '../app/Dialog';
 import { icons } from '../app/icons';
 import type { AudioPlayer, PlayerState } from './audioPlayer';
+import { playControlFor } from './playControl';
 import { showSliderDialog } from './SliderDialog';
 import { useStream } from './useStream';
-
-export type PlayControl = 'loading' | 'replay' | 'pause' | 'play';
-
-/** Which control the play button shows, decided in this order. */
-export function playControlFor(state: PlayerState | undefined): PlayControl {
-  if (state?.processingState === 'loading' || state?.processingState === 'buffering') return 'loading';
-  if (state?.playing && state.processingState === 'completed') return 'replay';
-  if (state?.playing) return 'pause';
-  return 'play';
-}
 
 function PlayButton({ player }: { player: AudioPlayer }) {
   const state = useStream<PlayerState | undefined>(player.playerStateStream, undefined);

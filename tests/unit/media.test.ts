@@ -3,6 +3,7 @@ import { readSettings } from '../../src/app/settings';
 import { ExperienceListResponse, TrackListResponse, VideoListResponse } from '../../src/media/models';
 import { remainingTimeText } from '../../src/media/remainingTime';
 import { isValidVideoId, videoIdFromUrl } from '../../src/media/videoId';
+import { playControlFor } from '../../src/media/playControl';
 import { embedUrl, playlistItemsUrl, playlistsUrl } from '../../src/media/videoUrls';
 
 const S = 1_000_000;
@@ -128,5 +129,20 @@ describe('media models', () => {
     expect(() => TrackListResponse.parse({ status: '1', page_result: [{ id: 5 }] })).toThrow();
     expect(() => ExperienceListResponse.parse({ success: 1 })).toThrow();
     expect(TrackListResponse.toJson(TrackListResponse.parse({ status: '1' }))).toEqual({ status: '1' });
+  });
+});
+
+describe('play control', () => {
+  test.each([
+    [undefined, 'play'],
+    [{ playing: false, processingState: 'idle' }, 'play'],
+    [{ playing: false, processingState: 'ready' }, 'play'],
+    [{ playing: true, processingState: 'loading' }, 'loading'],
+    [{ playing: false, processingState: 'buffering' }, 'loading'],
+    [{ playing: true, processingState: 'ready' }, 'pause'],
+    [{ playing: true, processingState: 'completed' }, 'replay'],
+    [{ playing: false, processingState: 'completed' }, 'play'],
+  ] as const)('%j shows %s', (state, control) => {
+    expect(playControlFor(state)).toBe(control);
   });
 });
