@@ -1,7 +1,7 @@
 import { asset } from '../app/assets';
 import { useAppStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
-import { useServerModel } from '../app/serverModel';
+import { useServerModel } from '../app/useServerModel';
 import { VideoScreen } from '../app/screens';
 import { ExperienceListResponse } from './models';
 import './video.css';

@@ -2,10 +2,10 @@ import { asset } from '../app/assets';
 import { useAppStack } from '../app/navigation';
 import { NetworkImage } from '../app/NetworkImage';
 import { ScreenFrame } from '../app/ScreenFrame';
-import { useServerModel } from '../app/serverModel';
+import { useServerModel } from '../app/useServerModel';
 import { VideoScreen } from '../app/screens';
 import { VideoListResponse, type VideoListItem } from './models';
-import { playlistItemsUrl, playlistsUrl } from './videoUrls';
+import { playlistItemsEndpoint, playlistsEndpoint } from './videoUrls';
 import './video.css';
 
 /** The thumbnail and the title twice: large, then in the default style. */
@@ -33,7 +33,7 @@ function CardBody({ item, count }: { item: VideoListItem; count?: number | undef
 /** The channel's playlists: the first page of up to 50. */
 export function PlaylistsScreen() {
   const appStack = useAppStack();
-  const { model: playlists } = useServerModel(() => ({ url: playlistsUrl(), parse: VideoListResponse.parse }), []);
+  const { model: playlists } = useServerModel(() => ({ base: 'video', endpoint: playlistsEndpoint(), parse: VideoListResponse.parse }), []);
   return (
     <ScreenFrame title="Playlist" loaded={playlists !== undefined} padded={false}>
       <div className="veluna-plain-page veluna-card-list">
@@ -63,7 +63,7 @@ export interface PlaylistItemsScreenProps {
 export function PlaylistItemsScreen({ playlistId }: PlaylistItemsScreenProps) {
   const appStack = useAppStack();
   const { model: playlistItems } = useServerModel(
-    () => ({ url: playlistItemsUrl(playlistId), parse: VideoListResponse.parse }),
+    () => ({ base: 'video', endpoint: playlistItemsEndpoint(playlistId), parse: VideoListResponse.parse }),
     [playlistId],
   );
   return (

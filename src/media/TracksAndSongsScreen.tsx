@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { useServerModel } from '../app/serverModel';
+import { useServerModel } from '../app/useServerModel';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { useAppStack, useBackAction, useCloseScreen, useScreenStack, ScreenStackHost } from '../app/navigation';
 import { AudioPlayerScreen } from '../app/screens';

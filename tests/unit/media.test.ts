@@ -4,7 +4,7 @@ import { ExperienceListResponse, TrackListResponse, VideoListResponse } from '..
 import { remainingTimeText } from '../../src/media/remainingTime';
 import { isValidVideoId, videoIdFromUrl } from '../../src/media/videoId';
 import { playControlFor } from '../../src/media/playControl';
-import { embedUrl, playlistItemsUrl, playlistsUrl } from '../../src/media/videoUrls';
+import { embedUrl, playlistItemsEndpoint, playlistsEndpoint } from '../../src/media/videoUrls';
 
 const S = 1_000_000;
 
@@ -83,18 +83,19 @@ describe('video addresses', () => {
     VELUNA_VIDEO_API_KEY: 'key-1',
     VELUNA_VIDEO_WEB_HOST: 'videos.example.org',
   });
+  const full = (endpoint: string) => new URL(settings.videoApiBaseUrl + endpoint).href;
 
   test('the data API queries go out letter for letter, the playlist id unchanged', () => {
-    expect(playlistsUrl(settings)).toBe(
+    expect(full(playlistsEndpoint(settings))).toBe(
       'https://api.videos.example.org:8443/data/youtube/v3/playlists?part=snippet,contentDetails&channelId=UCchannel&maxResults=50&key=key-1',
     );
-    expect(playlistItemsUrl('PL12', settings)).toBe(
+    expect(full(playlistItemsEndpoint('PL12', settings))).toBe(
       'https://api.videos.example.org:8443/data/youtube/v3/playlistItems?part=snippet%2C+id&playlistId=PL12&key=key-1',
     );
   });
 
   test('a playlist id cannot add parameters or leave the query', () => {
-    const url = new URL(playlistItemsUrl('PL1&key=other#x', settings));
+    const url = new URL(full(playlistItemsEndpoint('PL1&key=other#x', settings)));
     expect(url.searchParams.get('playlistId')).toBe('PL1&key=other#x');
     expect(url.searchParams.getAll('key')).toEqual(['key-1']);
   });
@@ -107,9 +108,10 @@ describe('video addresses', () => {
 
   test('without a content host everything points at the loopback stand-in', () => {
     const local = readSettings({});
-    expect(playlistsUrl(local)).toMatch(/^http:\/\/localhost:8787\/stand-in\/video-api\/youtube\/v3\/playlists\?/);
-    expect(embedUrl('AbCdEfGh_1-', local)).toMatch(/^http:\/\/www\.localhost:8787\/embed\/AbCdEfGh_1-\?/);
-    expect(readSettings({ VELUNA_VIDEO_SCHEME: 'http', VELUNA_CONTENT_SERVER_HOST: 'x.org' }).videoScheme).toBe('http');
+    expect(local.videoApiBaseUrl).toBe('http://localhost:8787/stand-in/video-api/');
+    expect(embedUrl('AbCdEfGh_1-', local)).toBe('http://www.localhost:8787/embed/AbCdEfGh_1-?autoplay=1&controls=1&start=0&fs=1');
+    expect(videoIdFromUrl('http://short.localhost:8787/AbCdEfGh_1-', { webHost: local.videoWebHost, shortHost: local.videoShortHost })).toBe('AbCdEfGh_1-');
+    expect(readSettings({ VELUNA_VIDEO_SCHEME: 'http', VELUNA_VIDEO_API_HOST: 'x.org' }).videoApiBaseUrl).toBe('http://x.org/');
     expect(() => readSettings({ VELUNA_VIDEO_SCHEME: 'ftp' })).toThrow(/VELUNA_VIDEO_SCHEME/);
   });
 });
