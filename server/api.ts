@@ -1,4 +1,5 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import { serveFile } from './files';
 import type { RecordedFile } from './records';
 
 export const API_PREFIX = '/managerarea/api/';
@@ -9,6 +10,8 @@ export interface EndpointRequest {
   readonly query: Readonly<Record<string, string>>;
   /** Text fields of a form or multipart body; the last value wins for repeated keys. */
   readonly fields: Readonly<Record<string, string>>;
+  /** The same fields in the order they were sent, repeated keys kept. */
+  readonly fieldList: ReadonlyArray<readonly [string, string]>;
   readonly files: readonly (RecordedFile & { readonly data: Buffer })[];
   readonly host: string;
 }
@@ -23,6 +26,15 @@ export interface Api {
   post(path: string, handler: Handler): void;
   /** A page outside the API, at the host's root. */
   page(path: string, handler: (request: EndpointRequest) => { status?: number; body: string; contentType: string }): void;
+  /** The same kind of routes under another prefix (the video platform's data API). */
+  under(prefix: string): Pick<Api, 'get' | 'post'>;
+  /** A folder's files under a URL prefix, with HTTP Range requests (audio, documents, pictures). */
+  files(urlPrefix: string, dir: string): void;
+}
+
+/** A reply of a status, body and content type of the handler's own choosing. */
+export function raw(status: number, body: string, contentType?: string): RawAnswer {
+  return new RawAnswer(status, body, contentType);
 }
 
 export class RawAnswer {
@@ -55,6 +67,7 @@ export function endpointRequest(req: FastifyRequest): EndpointRequest {
     params: (req.params ?? {}) as Record<string, string>,
     query: (req.query ?? {}) as Record<string, string>,
     fields: lastWins(req.parsedBody?.fields ?? []),
+    fieldList: req.parsedBody?.fields ?? [],
     files: req.parsedBody?.files ?? [],
     host: req.headers.host ?? '',
   };
@@ -68,16 +81,23 @@ async function send(reply: FastifyReply, answer: unknown) {
 }
 
 export function createApi(app: FastifyInstance): Api {
-  const route = (method: 'GET' | 'POST', path: string, handler: Handler) => {
+  const route = (method: 'GET' | 'POST', url: string, handler: Handler) => {
     app.route({
       method,
-      url: API_PREFIX + path,
+      url,
       handler: async (req, reply) => send(reply, await handler(endpointRequest(req))),
     });
   };
   return {
-    get: (path, handler) => route('GET', path, handler),
-    post: (path, handler) => route('POST', path, handler),
+    get: (path, handler) => route('GET', API_PREFIX + path, handler),
+    post: (path, handler) => route('POST', API_PREFIX + path, handler),
+    under: (prefix) => ({
+      get: (path, handler) => route('GET', prefix + path, handler),
+      post: (path, handler) => route('POST', prefix + path, handler),
+    }),
+    files(urlPrefix, dir) {
+      app.get(`${urlPrefix}*`, async (req, reply) => serveFile(req, reply, dir, (req.params as { '*': string })['*']));
+    },
     page(path, handler) {
       app.get(path, async (req, reply) => {
         const answer = handler(endpointRequest(req));

@@ -30,8 +30,10 @@ export async function buildStandIn(options: { logger?: boolean } = {}): Promise<
 
   await app.register(cors, {
     origin: true,
-    methods: ['GET', 'POST', 'OPTIONS'],
-    allowedHeaders: ['Authorization', 'Content-Type'],
+    methods: ['GET', 'HEAD', 'POST', 'OPTIONS'],
+    allowedHeaders: ['Authorization', 'Content-Type', 'Range'],
+    // Documents are read in ranges from the page's own origin.
+    exposedHeaders: ['Accept-Ranges', 'Content-Range', 'Content-Length'],
   });
   await app.register(multipart, { limits: { fileSize: MAX_UPLOAD_BYTES, files: 20 } });
 

@@ -1,7 +1,7 @@
 import { randomInt } from 'node:crypto';
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
-import { userArray, users, type StandInUser } from '../users';
+import { userArray, users, type StandInUser } from '../data/users';
 
 export const APP_VERSION = '2.4.1';
 

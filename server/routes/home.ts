@@ -1,6 +1,6 @@
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
-import { users } from '../users';
+import { users } from '../data/users';
 
 // Questions and answers, the enquiry form, the centre pages and the bank details.
 

@@ -3,9 +3,8 @@ import { useState } from 'react';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
 import { MobileField } from './AccountField';
-import { ForgotPasswordResponseModel, type ForgotPasswordResponse } from './forgotPasswordResponse';
+import { ForgotPasswordResponse } from './forgotPasswordResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import './accountScreens.css';
 
@@ -25,10 +24,11 @@ export function ForgotPasswordScreen() {
 
   const fetchForgotPassword = (mobileNumber: string) => {
     void serverRequest({
-      url: () => apiUrl('get/edit/forgotpass/', mobileNumber),
+      endpoint: 'get/edit/forgotpass/',
+      path: [mobileNumber],
       overlay: true,
-      parse: ForgotPasswordResponseModel.parse,
-      flag: (response) => response.status,
+      parse: ForgotPasswordResponse.parse,
+      flag: 'status',
       onSuccess: (response) => stack.push(openResetPassword(response, mobileNumber)),
     });
   };

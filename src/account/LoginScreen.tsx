@@ -7,8 +7,7 @@ import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
 import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
@@ -53,14 +52,14 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   const postLogin = (mobileNumber: string, pass: string, deviceId: string) =>
     serverRequest({
-      url: apiUrl('user/login'),
+      endpoint: 'user/login',
       form: { mobile_number: mobileNumber, password: pass, deviceid: deviceId, register_with: 'android' },
       overlay: true,
-      parse: parseUserResponse,
+      parse: UserResponse.parse,
       keep: (response) => {
         loginResponse.current = response;
       },
-      flag: (response) => response.success,
+      flag: 'success',
       onSuccess: (response) => {
         loginStore().saveSession(response);
         return stack.clear(buildHomeAfterLogin(appVersion));

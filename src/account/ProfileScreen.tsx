@@ -4,8 +4,7 @@ import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { readSession, SessionKey } from './session';
 import './accountScreens.css';
@@ -53,9 +52,10 @@ export function ProfileScreen() {
       const userId = await readSession(SessionKey.userId);
       if (!open || userId === undefined || userId === '') return;
       await serverRequest({
-        url: () => apiUrl('get/user-details/', userId),
-        parse: parseUserResponse,
-        flag: (response) => response.success,
+        endpoint: 'get/user-details/',
+      path: [userId],
+        parse: UserResponse.parse,
+        flag: 'success',
         onSuccess: (response) => {
           if (!open) return;
           setUserDetails(response);
@@ -81,11 +81,11 @@ export function ProfileScreen() {
   const postEditProfile = async (name: string, mobile: string, email: string) => {
     const userId = (await readSession(SessionKey.userId)) ?? '';
     await serverRequest({
-      url: apiUrl('user/edit'),
+      endpoint: 'user/edit',
       form: { name, mobilenumber: mobile, emailid: email, user_id: userId },
       overlay: true,
-      parse: parseUserResponse,
-      flag: (response) => response.success,
+      parse: UserResponse.parse,
+      flag: 'success',
       onSuccess: async (response) => {
         await stack.pop();
         showToast(response.msg);

@@ -6,8 +6,7 @@ import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { buildLoginScreen } from '../app/screens';
 import './accountScreens.css';
 
@@ -40,11 +39,11 @@ export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfil
 
   const postChangePassword = (mobile: string, password: string) =>
     serverRequest({
-      url: apiUrl('user/change/password'),
+      endpoint: 'user/change/password',
       form: { mobilenumber: mobile, password },
       overlay: true,
-      parse: parseUserResponse,
-      flag: (response) => response.success,
+      parse: UserResponse.parse,
+      flag: 'success',
       onSuccess: async () => {
         // From the profile the user goes back to it, still signed in.
         await (fromProfile ? stack.pop() : stack.clear(buildLoginScreen()));

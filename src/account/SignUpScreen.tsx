@@ -5,8 +5,7 @@ import { useScreenStack } from '../app/navigation';
 import { hideLoading, showLoading } from '../app/overlay';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { AccountField, MobileField } from './AccountField';
 import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
@@ -36,9 +35,10 @@ interface SignUpValues {
 /** Whether a mobile number or e-mail address is free: undefined when it is, else what to tell the user. */
 async function checkRegistered(value: string, takenText: string): Promise<string | undefined> {
   const outcome = await serverRequest({
-    url: () => apiUrl('get/edit/checkregisteruser/', value),
+    endpoint: 'get/edit/checkregisteruser/',
+      path: [value],
     silent: true,
-    parse: parseUserResponse,
+    parse: UserResponse.parse,
   });
   if (outcome.kind !== 'answer') return SIGN_UP_TEXTS.failed;
   // This check's flag is "0": nobody has registered the value yet.
@@ -76,7 +76,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
       if (token === undefined) return end(SIGN_UP_TEXTS.noPushToken);
 
       const outcome = await serverRequest({
-        url: apiUrl('user/singup'),
+        endpoint: 'user/singup',
         form: {
           UserName: values.name,
           userEmail: values.email,
@@ -86,12 +86,12 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
           register_with: 'android',
         },
         silent: true,
-        parse: parseUserResponse,
+        parse: UserResponse.parse,
         keep: (response) => {
           end();
           signUpResponse.current = response;
         },
-        flag: (response) => response.success,
+        flag: 'success',
       });
       if (outcome.kind !== 'answer') return end(SIGN_UP_TEXTS.failed);
       if (!outcome.success) return end(outcome.model.msg ?? SIGN_UP_TEXTS.failed);

@@ -2,9 +2,8 @@ import { IonContent } from '@ionic/react';
 import { useEffect, useRef } from 'react';
 import { asset } from '../app/assets';
 import { useScreenStack } from '../app/navigation';
-import { apiUrl } from '../net/urls';
 import { serverRequest } from '../net/request';
-import { parseUserResponse, type UserResponse } from '../net/userResponse';
+import { UserResponse } from '../net/userResponse';
 import { HomeScreen, LoginScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
 
@@ -13,10 +12,10 @@ export const SPLASH_DELAY_MS = 2000;
 /** The version record, fetched silently: every failure is ignored. */
 export function fetchVersion(keep: (response: UserResponse) => void) {
   return serverRequest({
-    url: apiUrl('get/Version'),
+    endpoint: 'get/Version',
     silent: true,
-    parse: parseUserResponse,
-    flag: (reply) => reply.success,
+    parse: UserResponse.parse,
+    flag: 'success',
     onSuccess: keep,
   });
 }

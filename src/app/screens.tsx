@@ -14,6 +14,7 @@ export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m)
 // Content
 
 // Media
+export const EventPopupVideo = lazyScreen(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 export const TracksAndSongsScreen = lazyScreen(() => import('../media/TracksAndSongsScreen').then((m) => m.TracksAndSongsScreen));
 export const AudioPlayerScreen = lazyScreen(() => import('../media/AudioPlayerScreen').then((m) => m.AudioPlayerScreen));
 export const PlaylistsScreen = lazyScreen(() => import('../media/PlaylistsScreen').then((m) => m.PlaylistsScreen));
@@ -21,8 +22,10 @@ export const VideoScreen = lazyScreen(() => import('../media/VideoScreen').then(
 export const ExperienceScreen = lazyScreen(() => import('../media/ExperienceScreen').then((m) => m.ExperienceScreen));
 
 // Books
+export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));
 
 // Booking
+export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));
 
 // Events
 

@@ -11,8 +11,10 @@ export interface Settings {
   readonly apiBaseUrl: string;
   readonly wwwApiBaseUrl: string;
   readonly hostRootUrl: string;
-  readonly videoScheme: 'https' | 'http';
   readonly videoApiHost: string;
+  readonly videoScheme: 'https' | 'http';
+  /** The video data API's base: scheme, host (with port and path prefix, if any) and "/". */
+  readonly videoApiBaseUrl: string;
   readonly videoChannelId: string;
   readonly videoApiKey: string;
   readonly videoWebHost: string;
@@ -47,16 +49,20 @@ export function readSettings(env: BuildEnv): Settings {
     pick(env, 'VELUNA_CONTENT_SERVER_SCHEME', hostGiven ? 'https' : 'http'),
   );
   const hostRootUrl = `${contentServerScheme}://${contentServerHost}/`;
+  const videoHostGiven = Boolean(env.VELUNA_VIDEO_API_HOST?.trim());
+  const videoApiHost = pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`);
+  // The stand-in's video API shares the content stand-in's scheme; a real one is https.
+  const videoScheme = parseScheme(pick(env, 'VELUNA_VIDEO_SCHEME', videoHostGiven ? 'https' : contentServerScheme), 'VELUNA_VIDEO_SCHEME');
   return {
     contentServerHost,
     contentServerScheme,
     hostRootUrl,
     apiBaseUrl: `${hostRootUrl}managerarea/api/`,
     wwwApiBaseUrl: `${contentServerScheme}://www.${contentServerHost}/managerarea/api/`,
-    // Like the content server's: https unless the video hosts are the loopback stand-in.
-    videoScheme: parseScheme(pick(env, 'VELUNA_VIDEO_SCHEME', contentServerScheme), 'VELUNA_VIDEO_SCHEME'),
-    // Bare host names, as the video platform's links carry them; each may carry a port.
-    videoApiHost: pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`),
+    // Bare host names, as the video platform's links carry them.
+    videoApiHost,
+    videoScheme,
+    videoApiBaseUrl: `${videoScheme}://${videoApiHost.replace(/\/+$/, '')}/`,
     videoChannelId: pick(env, 'VELUNA_VIDEO_CHANNEL_ID', 'UC-veluna-sample-channel'),
     videoApiKey: pick(env, 'VELUNA_VIDEO_API_KEY', 'stand-in-video-key'),
     // The stand-in serves the embed page on www.<host>; *.localhost reaches loopback in the browser.

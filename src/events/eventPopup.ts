@@ -1,20 +1,19 @@
-import { model, record, text } from '../net/model';
+import { model, record, text, type ModelType } from '../net/model';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
 
-export const EventPopupItemModel = model({
+export const EventPopupItem = model({
   id: text,
   image: text,
   type: text,
   created_at: text,
 });
-export type EventPopupItem = ReturnType<typeof EventPopupItemModel.parse>;
+export type EventPopupItem = ModelType<typeof EventPopupItem>;
 
-export const EventPopupResponseModel = model({
+export const EventPopupResponse = model({
   success: text,
-  event_array: record(EventPopupItemModel),
+  event_array: record(EventPopupItem),
 });
-export type EventPopupResponse = ReturnType<typeof EventPopupResponseModel.parse>;
+export type EventPopupResponse = ModelType<typeof EventPopupResponse>;
 
 /**
  * Loads the current event's pop-up record for the screen that opened. Its flag
@@ -22,8 +21,8 @@ export type EventPopupResponse = ReturnType<typeof EventPopupResponseModel.parse
  */
 export function fetchEventPopup(keep: (response: EventPopupResponse) => void) {
   return serverRequest({
-    url: apiUrl('event-pop'),
-    parse: EventPopupResponseModel.parse,
+    endpoint: 'event-pop',
+    parse: EventPopupResponse.parse,
     keep,
   });
 }

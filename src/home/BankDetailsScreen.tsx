@@ -3,8 +3,7 @@ import { asset } from '../app/assets';
 import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
-import { hostRootUrl } from '../net/urls';
-import { TextPageResponseModel, type TextPageResponse } from './models';
+import { TextPageResponse } from './models';
 import './pages.css';
 
 /** The donation page: the bank details from the server and the payment QR code. */
@@ -15,9 +14,10 @@ export function BankDetailsScreen() {
     let open = true;
     // The one page at the host's root rather than under the API.
     void serverRequest({
-      url: hostRootUrl('/bank_details.php'),
-      parse: TextPageResponseModel.parse,
-      flag: (response) => response.status,
+      endpoint: '/bank_details.php',
+      base: 'root',
+      parse: TextPageResponse.parse,
+      flag: 'status',
       onSuccess: (response) => {
         if (open) setBankDetails(response);
       },

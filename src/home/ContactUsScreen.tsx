@@ -7,8 +7,7 @@ import { useScreenOpen } from '../app/useScreenOpen';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { EnquiryResponseModel } from './models';
+import { EnquiryResponse } from './models';
 import './pages.css';
 
 export const ENQUIRY_MESSAGES = {
@@ -54,7 +53,7 @@ export function ContactUsScreen() {
   const postEnquiry = async (fullName: string, typedEmail: string, subjectText: string, messageText: string) => {
     const storedEmail = (await readSession(SessionKey.email)) ?? '';
     const outcome = await serverRequest({
-      url: apiUrl('user/enquiry'),
+      endpoint: 'user/enquiry',
       form: {
         Username: fullName,
         UserEmail: typedEmail,
@@ -64,8 +63,8 @@ export function ContactUsScreen() {
       },
       overlay: true,
       silent: true,
-      parse: EnquiryResponseModel.parse,
-      flag: (response) => response.success,
+      parse: EnquiryResponse.parse,
+      flag: 'success',
       onSuccess: async () => {
         // Popping after the user has left would close the screen below instead.
         if (open.current) await stack.pop();

@@ -2,8 +2,7 @@ import { useEffect, useState } from 'react';
 import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { LocationResponseModel, type LocationResponse } from './models';
+import { LocationResponse } from './models';
 import './pages.css';
 
 export interface LocationScreenProps {
@@ -43,9 +42,10 @@ export function LocationScreen({ locationId }: LocationScreenProps) {
     let open = true;
     void serverRequest({
       // Formed inside the request: an id that cannot be a path segment fails like any request.
-      url: () => apiUrl('get/edit/location/', locationId),
-      parse: LocationResponseModel.parse,
-      flag: (response) => response.status,
+      endpoint: 'get/edit/location/',
+      path: [locationId],
+      parse: LocationResponse.parse,
+      flag: 'status',
       onSuccess: (response) => {
         if (open) setLocationResponse(response);
       },

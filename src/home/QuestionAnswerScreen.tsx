@@ -1,25 +1,17 @@
 import { IonTextarea } from '@ionic/react';
 import { format } from 'date-fns';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { readSession, SessionKey } from '../account/session';
 import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { useScreenOpen } from '../app/useScreenOpen';
 import { serverRequest } from '../net/request';
-import { apiUrl } from '../net/urls';
-import { QuestionListResponseModel, type QuestionItem, type QuestionListResponse } from './models';
+import { useServerModel } from '../app/useServerModel';
+import { QuestionListResponse, type QuestionItem } from './models';
 import './pages.css';
 
 export const INPUT_MESSAGE_FIRST = 'Input message first';
 export const QUESTION_PREFIX = 'Ques: ';
-
-/** The question list of one user: the only request with a query string. */
-function questionListUrl(userId: string): string {
-  const url = new URL(apiUrl('get/question/list'));
-  // Encoded, so a stored id cannot add parameters of its own.
-  url.searchParams.set('user_id', userId);
-  return url.href;
-}
 
 function QuestionEntry({ item }: { item: QuestionItem }) {
   return (
@@ -33,31 +25,26 @@ function QuestionEntry({ item }: { item: QuestionItem }) {
 /** The user's questions with the organisation's replies, and a field to ask a new one. */
 export function QuestionAnswerScreen() {
   const [question, setQuestion] = useState('');
-  const [questionList, setQuestionList] = useState<QuestionListResponse | undefined>(undefined);
   // The day the screen was opened; not renewed while it stays open.
   const [todayText] = useState(() => format(new Date(), 'yyyy-MM-dd'));
   const open = useScreenOpen();
 
-  const fetchQuestionList = useCallback(async () => {
-    const userId = (await readSession(SessionKey.userId)) ?? '';
-    await serverRequest({
-      url: questionListUrl(userId),
-      parse: QuestionListResponseModel.parse,
-      onSuccess: (response) => {
-        if (open.current) setQuestionList(response);
-      },
-    });
-  }, [open]);
+  useEffect(() => console.log(todayText), [todayText]);
 
-  useEffect(() => {
-    console.log(todayText);
-    void fetchQuestionList();
-  }, [todayText, fetchQuestionList]);
+  // The only request with a query string; the stored id is encoded, so it cannot add parameters.
+  const { model: questionList, reload: fetchQuestionList } = useServerModel(
+    async () => ({
+      endpoint: 'get/question/list',
+      query: { user_id: (await readSession(SessionKey.userId)) ?? '' },
+      parse: QuestionListResponse.parse,
+    }),
+    [],
+  );
 
   const postQuestion = async (text: string, date: string) => {
     const userId = (await readSession(SessionKey.userId)) ?? '';
     await serverRequest({
-      url: apiUrl('ADD/Question'),
+      endpoint: 'ADD/Question',
       form: { name: QUESTION_PREFIX + text, user_id: userId, date },
       overlay: true,
       // A 200 means the question arrived: the field empties even if the body is unreadable.
@@ -67,7 +54,7 @@ export function QuestionAnswerScreen() {
       // The answer only has to be a JSON object; its content is not read.
       parse: (json) => json,
       onSuccess: () => {
-        if (open.current) void fetchQuestionList();
+        if (open.current) fetchQuestionList();
       },
     });
   };

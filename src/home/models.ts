@@ -1,6 +1,6 @@
-import { listOf, model, text } from '../net/model';
+import { listOf, model, text, type ModelType } from '../net/model';
 
-export const QuestionItemModel = model({
+export const QuestionItem = model({
   id: text,
   user_id: text,
   /** The question as sent, with its "Ques: " prefix. */
@@ -11,23 +11,23 @@ export const QuestionItemModel = model({
   query_id: text,
   reply: text,
 });
-export type QuestionItem = ReturnType<typeof QuestionItemModel.parse>;
+export type QuestionItem = ModelType<typeof QuestionItem>;
 
 /** The user's questions; the answer is kept without a flag test. */
-export const QuestionListResponseModel = model({
+export const QuestionListResponse = model({
   success: text,
-  query_array: listOf(QuestionItemModel),
+  query_array: listOf(QuestionItem),
 });
-export type QuestionListResponse = ReturnType<typeof QuestionListResponseModel.parse>;
+export type QuestionListResponse = ModelType<typeof QuestionListResponse>;
 
-export const EnquiryResponseModel = model({
+export const EnquiryResponse = model({
   success: text,
   code: text,
   change_id: text,
 });
-export type EnquiryResponse = ReturnType<typeof EnquiryResponseModel.parse>;
+export type EnquiryResponse = ModelType<typeof EnquiryResponse>;
 
-export const LocationItemModel = model({
+export const LocationItem = model({
   id: text,
   title: text,
   /** The latitude, under the server's spelling. */
@@ -37,17 +37,17 @@ export const LocationItemModel = model({
   content_hi: text,
   status: text,
 });
-export type LocationItem = ReturnType<typeof LocationItemModel.parse>;
+export type LocationItem = ModelType<typeof LocationItem>;
 
-export const LocationResponseModel = model({
+export const LocationResponse = model({
   status: text,
-  page_result: listOf(LocationItemModel),
+  page_result: listOf(LocationItem),
 });
-export type LocationResponse = ReturnType<typeof LocationResponseModel.parse>;
+export type LocationResponse = ModelType<typeof LocationResponse>;
 
 /** A page whose payload is one HTML text. */
-export const TextPageResponseModel = model({
+export const TextPageResponse = model({
   status: text,
   page_result: text,
 });
-export type TextPageResponse = ReturnType<typeof TextPageResponseModel.parse>;
+export type TextPageResponse = ModelType<typeof TextPageResponse>;

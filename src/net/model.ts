@@ -131,3 +131,25 @@ export function omitFields<F extends FieldTable, K extends keyof F>(fields: F, .
 export function isSuccessFlag(flag: string | undefined): boolean {
   return flag === '1';
 }
+
+/** The record type a model parses to, so a model's value and type share one name. */
+export type ModelType<M> = M extends Model<infer T> ? T : never;
+
+type StrictOf<F extends FieldTable> = {
+  -readonly [K in keyof F]: F[K] extends Field<infer T> ? T : never;
+};
+
+/** A model whose every key must be present: a missing key or null fails the parse. */
+export function strictModel<F extends FieldTable>(fields: F): Model<StrictOf<F>> {
+  const loose = model(fields);
+  return {
+    keys: loose.keys,
+    parse(json) {
+      for (const key of loose.keys) {
+        if (!Object.hasOwn(json, key) || json[key] === null) throw new ModelError(`"${key}" is missing`);
+      }
+      return loose.parse(json) as StrictOf<F>;
+    },
+    toJson: (value) => loose.toJson(value),
+  };
+}

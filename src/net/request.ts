@@ -1,15 +1,14 @@
 import { hideLoading, showLoading } from '../app/overlay';
 import { send, type FormFields } from './http';
 import { isJsonObject, isSuccessFlag, type JsonObject } from './model';
+import { requestUrl, type Address } from './urls';
 
 export const CHECK_INTERNET = 'Please Check Internet';
 
-export interface ServerRequest<M> {
-  /**
-   * The full URL, from apiUrl, wwwApiUrl or hostRootUrl. Given as a function it is
-   * formed inside the request, so a value that cannot stand in a path fails the request.
-   */
-  readonly url: string | (() => string);
+/** The keys of a model that can carry a flag: its optional text fields. */
+export type FlagKey<M> = { [K in keyof M]-?: M[K] extends string | undefined ? K : never }[keyof M] & string;
+
+export interface ServerRequest<M> extends Address {
   /** A form body makes the request a POST; without one it is a GET. */
   readonly form?: FormFields;
   readonly multipart?: FormData;
@@ -23,8 +22,8 @@ export interface ServerRequest<M> {
   readonly parse: (json: JsonObject) => M;
   /** Runs on every decoded answer, before the flag test. */
   readonly keep?: (model: M) => void;
-  /** The flag field that must read "1"; without it every answer counts as success. */
-  readonly flag?: (model: M) => string | undefined;
+  /** The model's key whose value must be exactly "1"; without it every answer counts as success. */
+  readonly flag?: FlagKey<M>;
   readonly onSuccess?: (model: M) => void | Promise<void>;
   readonly onFailure?: (model: M) => void | Promise<void>;
 }
@@ -49,7 +48,8 @@ export async function serverRequest<M>(request: ServerRequest<M>): Promise<Outco
   const log = request.silent ? () => undefined : (line: string) => console.log(line);
   try {
     if (request.overlay) showLoading();
-    const url = typeof request.url === 'function' ? request.url() : request.url;
+    // Formed in here, so a value that cannot stand in a path fails like any request.
+    const url = requestUrl(request);
     const reply = await send({
       method: request.form || request.multipart ? 'POST' : 'GET',
       url,
@@ -65,7 +65,7 @@ export async function serverRequest<M>(request: ServerRequest<M>): Promise<Outco
     }
     const model = request.parse(parseJsonObject(reply.text()));
     request.keep?.(model);
-    const success = request.flag ? isSuccessFlag(request.flag(model)) : true;
+    const success = request.flag === undefined ? true : isSuccessFlag(model[request.flag] as string | undefined);
     await (success ? request.onSuccess?.(model) : request.onFailure?.(model));
     return { kind: 'answer', model, success };
   } catch (error) {

@@ -24,17 +24,39 @@ export function pathSegment(value: string): string {
   return out;
 }
 
-/** An endpoint relative to the content server's API base, with an optional trailing parameter. */
-export function apiUrl(path: string, parameter?: string, base = settings.apiBaseUrl): string {
-  const tail = parameter === undefined ? '' : pathSegment(parameter);
-  return new URL(base + path + tail).href;
+/** Where an endpoint lives: the API, its www. form, the host's root, or the video platform's data API. */
+export type RequestBase = 'api' | 'www' | 'root' | 'video';
+
+export interface Address {
+  readonly endpoint: string;
+  readonly base?: RequestBase;
+  /** Values appended behind the endpoint, each as exactly one encoded segment. */
+  readonly path?: readonly string[];
+  readonly query?: Readonly<Record<string, string>>;
 }
 
-export function wwwApiUrl(path: string, parameter?: string): string {
-  return apiUrl(path, parameter, settings.wwwApiBaseUrl);
+function baseUrl(base: RequestBase): string {
+  switch (base) {
+    case 'api':
+      return settings.apiBaseUrl;
+    case 'www':
+      return settings.wwwApiBaseUrl;
+    case 'root':
+      return settings.hostRootUrl;
+    case 'video':
+      return settings.videoApiBaseUrl;
+  }
 }
 
-/** A page at the content server's root, outside the API. */
-export function hostRootUrl(path: string): string {
-  return new URL(path, settings.hostRootUrl).href;
+/** The full URL of an address; throws when a path value cannot be a segment. */
+export function requestUrl({ endpoint, base = 'api', path = [], query }: Address): string {
+  const root = baseUrl(base);
+  // A root page is named from the host's root ("/bank_details.php").
+  const relative = base === 'root' ? endpoint.replace(/^\//, '') : endpoint;
+  let url = root + relative + path.map(pathSegment).join('/');
+  const pairs = Object.entries(query ?? {});
+  if (pairs.length > 0) {
+    url += `?${pairs.map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(value)}`).join('&')}`;
+  }
+  return new URL(url).href;
 }

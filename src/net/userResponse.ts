@@ -1,4 +1,4 @@
-import { integer, model, record, text } from './model';
+import { integer, model, record, text, type ModelType } from './model';
 
 export const userRecordFields = {
   user_id: text,
@@ -19,16 +19,14 @@ export const userRecordFields = {
   version: text,
 };
 
-export const UserRecordModel = model(userRecordFields);
-export type UserRecord = ReturnType<typeof UserRecordModel.parse>;
+export const UserRecord = model(userRecordFields);
+export type UserRecord = ModelType<typeof UserRecord>;
 
-export const UserResponseModel = model({
+export const UserResponse = model({
   success: text,
   status: text,
   msg: text,
-  user_array: record(UserRecordModel),
+  user_array: record(UserRecord),
 });
-export type UserResponse = ReturnType<typeof UserResponseModel.parse>;
+export type UserResponse = ModelType<typeof UserResponse>;
 
-export const parseUserResponse = UserResponseModel.parse;
-export const parseUserRecord = UserRecordModel.parse;

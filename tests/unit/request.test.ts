@@ -1,10 +1,9 @@
 import { afterEach, beforeEach, describe, expect, test, vi } from 'vitest';
 import { isLoadingShown, showLoading } from '../../src/app/overlay';
 import { serverRequest, CHECK_INTERNET } from '../../src/net/request';
-import { apiUrl } from '../../src/net/urls';
-import { parseUserResponse, UserResponseModel } from '../../src/net/userResponse';
+import { UserResponse } from '../../src/net/userResponse';
 import { standIn } from '../support/standIn';
-import { ForgotPasswordRecordModel } from '../../src/account/forgotPasswordResponse';
+import { ForgotPasswordRecord } from '../../src/account/forgotPasswordResponse';
 
 let log: ReturnType<typeof vi.spyOn>;
 
@@ -21,10 +20,10 @@ const consoleLines = () => log.mock.calls.map((call: unknown[]) => call.join(' '
 
 function versionRequest(onSuccess = vi.fn(), overlay = true) {
   return serverRequest({
-    url: apiUrl('get/Version'),
+    endpoint: 'get/Version',
     overlay,
-    parse: parseUserResponse,
-    flag: (reply) => reply.success,
+    parse: UserResponse.parse,
+    flag: 'success',
     onSuccess,
   });
 }
@@ -59,14 +58,14 @@ describe('the request convention', () => {
 
   test('silent requests print nothing on failure', async () => {
     await standIn.fault({ endpoint: 'get/Version', status: 404 });
-    await serverRequest({ url: apiUrl('get/Version'), silent: true, parse: parseUserResponse });
+    await serverRequest({ endpoint: 'get/Version', silent: true, parse: UserResponse.parse });
     expect(consoleLines()).toEqual([]);
   });
 
   test('an exception in the effect (a toast of no message) ends as "Please Check Internet"', async () => {
     const outcome = await serverRequest({
-      url: apiUrl('get/Version'),
-      parse: parseUserResponse,
+      endpoint: 'get/Version',
+      parse: UserResponse.parse,
       onSuccess: () => {
         throw new TypeError('a toast needs a message');
       },
@@ -97,9 +96,9 @@ describe('the request convention', () => {
 
   test('a form body goes out UTF-8 encoded, fields in the given order', async () => {
     await serverRequest({
-      url: apiUrl('user/login'),
+      endpoint: 'user/login',
       form: { mobile_number: '98 76', password: 'पासवर्ड&=', deviceid: '', register_with: 'android' },
-      parse: parseUserResponse,
+      parse: UserResponse.parse,
     });
     const [sent] = await standIn.requests('user/login');
     expect(sent?.fields).toEqual([
@@ -119,23 +118,23 @@ describe('the request convention', () => {
       encoding: 'latin1',
     });
     let msg: string | undefined;
-    await serverRequest({ url: apiUrl('get/Version'), parse: parseUserResponse, onSuccess: (r) => void (msg = r.msg) });
+    await serverRequest({ endpoint: 'get/Version', parse: UserResponse.parse, onSuccess: (r) => void (msg = r.msg) });
     expect(msg).toBe('café');
   });
 });
 
 describe('the user response model', () => {
   test('converts back with the same keys in the same order, user_array only when present', () => {
-    const parsed = parseUserResponse({ msg: 'hi', extra: 'ignored', success: '1' });
-    expect(Object.keys(UserResponseModel.toJson(parsed))).toEqual(['success', 'status', 'msg']);
-    const withUser = parseUserResponse({ success: '1', user_array: { name: 'Asha', otpmessage: 1234 } });
-    const json = UserResponseModel.toJson(withUser);
+    const parsed = UserResponse.parse({ msg: 'hi', extra: 'ignored', success: '1' });
+    expect(Object.keys(UserResponse.toJson(parsed))).toEqual(['success', 'status', 'msg']);
+    const withUser = UserResponse.parse({ success: '1', user_array: { name: 'Asha', otpmessage: 1234 } });
+    const json = UserResponse.toJson(withUser);
     expect(Object.keys(json)).toEqual(['success', 'status', 'msg', 'user_array']);
     expect(json.user_array).toMatchObject({ name: 'Asha', otpmessage: 1234, version: null });
   });
 
   test('the forgot-password record keeps the user record\'s order without picture, id and version', () => {
-    expect(ForgotPasswordRecordModel.keys).toEqual([
+    expect(ForgotPasswordRecord.keys).toEqual([
       'user_id', 'join_date', 'name', 'password', 'email_address', 'mobile_number', 'deviceid',
       'validate_string', 'is_active', 'register_with', 'user_status', 'status', 'otpmessage',
     ]);
@@ -148,6 +147,6 @@ describe('the user response model', () => {
     ['a list where an object belongs', { user_array: [] }],
     ['a boolean flag', { success: true }],
   ])('%s fails the parse', (_case, json) => {
-    expect(() => parseUserResponse(json as never)).toThrow();
+    expect(() => UserResponse.parse(json as never)).toThrow();
   });
 });

@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { readSettings } from '../../src/app/settings';
 import { charsetOf } from '../../src/net/http';
-import { pathSegment } from '../../src/net/urls';
+import { pathSegment, requestUrl, type Address } from '../../src/net/urls';
 
 describe('path segments', () => {
   test.each([
@@ -22,6 +22,26 @@ describe('path segments', () => {
   });
 });
 
+describe('request addresses', () => {
+  // The tests' build talks to the stand-in on localhost over http.
+  const api = 'http://localhost:8797/managerarea/api/';
+  test.each<[Address, string]>([
+    [{ endpoint: 'get/Version' }, `${api}get/Version`],
+    [{ endpoint: 'get/edit/location/', path: ['3'] }, `${api}get/edit/location/3`],
+    [{ endpoint: 'get/edit/forgotpass/', path: ['../user/login'] }, `${api}get/edit/forgotpass/..%2Fuser%2Flogin`],
+    [{ endpoint: 'get/edit/checkregisteruser/', path: ['a b?c'] }, `${api}get/edit/checkregisteruser/a%20b%3Fc`],
+    [{ endpoint: 'get/question/list', query: { user_id: '101&admin=1' } }, `${api}get/question/list?user_id=101%26admin%3D1`],
+    [{ endpoint: 'get/all/states', base: 'www' }, 'http://www.localhost:8797/managerarea/api/get/all/states'],
+    [{ endpoint: '/bank_details.php', base: 'root' }, 'http://localhost:8797/bank_details.php'],
+  ])('%j goes to %s', (address, url) => {
+    expect(requestUrl(address).replace(/localhost:\d+/, 'localhost:8797')).toBe(url);
+  });
+
+  test('a value that cannot be a segment fails before anything is sent', () => {
+    expect(() => requestUrl({ endpoint: 'get/user-details/', path: ['..'] })).toThrow();
+  });
+});
+
 describe('settings', () => {
   test('default to the loopback stand-in over http', () => {
     const settings = readSettings({});
@@ -39,8 +59,17 @@ describe('settings', () => {
   });
 
   test.each([
+    [{}, 'http://localhost:8787/stand-in/video-api/'],
+    [{ VELUNA_VIDEO_API_HOST: 'videos.example.org/api/v3' }, 'https://videos.example.org/api/v3/'],
+    [{ VELUNA_VIDEO_API_HOST: 'localhost:9000/v3/', VELUNA_VIDEO_SCHEME: 'http' }, 'http://localhost:9000/v3/'],
+  ])('the video data API of %j is %s', (env, base) => {
+    expect(readSettings(env).videoApiBaseUrl).toBe(base);
+  });
+
+  test.each([
     { VELUNA_CONTENT_SERVER_SCHEME: 'ftp' },
     { VELUNA_PAYMENT_STAGING: 'yes' },
+    { VELUNA_VIDEO_SCHEME: 'ftp' },
   ])('a malformed setting stops the build: %j', (env) => {
     expect(() => readSettings(env)).toThrow();
   });
