@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { velunaPlugin } from './scripts/lint/boundaries.js';
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'bench-results/'] },
@@ -26,5 +27,15 @@ export default tseslint.config(
         { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use the modules in src/platform/.' }] },
       ],
     },
+  },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    plugins: { veluna: velunaPlugin },
+    rules: { 'veluna/feature-boundaries': 'error' },
+  },
+  {
+    // The toolkit set-up still loads the account and home stylesheets until each screen imports its own.
+    files: ['src/app/ionic.ts'],
+    rules: { 'veluna/feature-boundaries': 'off' },
   },
 );

@@ -3,7 +3,7 @@ import { useState } from 'react';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
-import { MobileField } from './AccountField';
+import { MobileField } from './MobileField';
 import { ForgotPasswordResponse } from './forgotPasswordResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import './accountScreens.css';

@@ -9,7 +9,8 @@ import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
-import { AccountField, MobileField } from './AccountField';
+import { MobileField } from './MobileField';
+import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin } from '../app/screens';
 import { loginStore } from './session';
@@ -80,7 +81,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
     <AccountForm>
         <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 15 }} />
-        <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
+        <TextField label="Password" icon={icons.lockOutline} type="password" value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />
         <div className="veluna-account-links">
           <button

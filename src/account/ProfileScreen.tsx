@@ -1,6 +1,7 @@
-import { IonButton, IonInput } from '@ionic/react';
+import { IonButton } from '@ionic/react';
+import { TextField } from '../app/TextField';
 import { useEffect, useState } from 'react';
-import { useScreenStack } from '../app/navigation';
+import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
@@ -15,34 +16,10 @@ interface ProfileForm {
   readonly mobile: string;
 }
 
-interface ProfileFieldProps {
-  readonly caption: string;
-  readonly value: string;
-  readonly onChange: (value: string) => void;
-  readonly keyboard: 'text' | 'email' | 'numeric';
-  readonly maxLength?: number;
-}
-
-function ProfileField({ caption, value, onChange, keyboard, maxLength }: ProfileFieldProps) {
-  return (
-    <IonInput
-      className="veluna-profile-field"
-      aria-label={caption}
-      placeholder={caption}
-      value={value}
-      type={keyboard === 'email' ? 'email' : 'text'}
-      inputmode={keyboard}
-      maxlength={maxLength}
-      autocomplete="off"
-      spellcheck={false}
-      onIonInput={(event) => onChange(String(event.detail.value ?? ''))}
-    />
-  );
-}
-
 /** The signed-in user's details as the server holds them. It never writes the session. */
 export function ProfileScreen() {
   const stack = useScreenStack();
+  const close = useCloseScreen();
   const [userDetails, setUserDetails] = useState<UserResponse | undefined>(undefined);
   const [form, setForm] = useState<ProfileForm | undefined>(undefined);
 
@@ -87,7 +64,7 @@ export function ProfileScreen() {
       parse: UserResponse.parse,
       flag: 'success',
       onSuccess: async (response) => {
-        await stack.pop();
+        await close();
         showToast(response.msg);
       },
       onFailure: (response) => showToast(response.msg),
@@ -108,15 +85,16 @@ export function ProfileScreen() {
       {form ? (
         <div className="veluna-profile-form">
           <label className="veluna-profile-label">Name</label>
-          <ProfileField caption="Name" keyboard="text" value={form.name} onChange={(name) => edit({ name })} />
+          <TextField look="plain" label="Name" value={form.name} onChange={(name) => edit({ name })} />
           <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Email Address</label>
-          <ProfileField caption="Email" keyboard="email" value={form.email} onChange={(email) => edit({ email })} />
+          <TextField look="plain" label="Email" type="email" value={form.email} onChange={(email) => edit({ email })} />
           <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Mobile</label>
-          <ProfileField
-            caption="Number"
-            keyboard="numeric"
+          <TextField
+            look="plain"
+            label="Number"
+            inputMode="numeric"
             maxLength={10}
             value={form.mobile}
             onChange={(mobile) => edit({ mobile })}

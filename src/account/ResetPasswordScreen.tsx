@@ -1,8 +1,8 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { icons } from '../app/icons';
-import { AccountField } from './AccountField';
-import { useScreenStack } from '../app/navigation';
+import { TextField } from '../app/TextField';
+import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
@@ -27,12 +27,13 @@ export function codeDigits(code: number | undefined): string | undefined {
 }
 
 /** A rounded digits field with the lock icon and the small red required mark. */
-function CodeField(props: { caption: string; value: string; onChange: (value: string) => void; hidden?: boolean }) {
-  return <AccountField icon={icons.lockOutline} keyboard="numeric" required {...props} />;
+function CodeField({ caption, hidden, ...props }: { caption: string; value: string; onChange: (value: string) => void; hidden?: boolean }) {
+  return <TextField label={caption} icon={icons.lockOutline} inputMode="numeric" type={hidden ? 'password' : 'text'} required {...props} />;
 }
 
 export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfile }: ResetPasswordScreenProps) {
   const stack = useScreenStack();
+  const close = useCloseScreen();
   const [code, setCode] = useState('');
   const [newPassword, setNewPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
@@ -46,7 +47,7 @@ export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfil
       flag: 'success',
       onSuccess: async () => {
         // From the profile the user goes back to it, still signed in.
-        await (fromProfile ? stack.pop() : stack.clear(buildLoginScreen()));
+        await (fromProfile ? close() : stack.clear(buildLoginScreen()));
         showToast(PASSWORD_CHANGED);
       },
       onFailure: (response) => showToast(response.msg),

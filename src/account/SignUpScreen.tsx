@@ -1,12 +1,13 @@
 import { IonButton } from '@ionic/react';
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
-import { hideLoading, showLoading } from '../app/overlay';
+import { withOverlay } from '../app/overlay';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
-import { AccountField, MobileField } from './AccountField';
+import { MobileField } from './MobileField';
+import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
 import { buildHomeAfterLogin, buildLoginScreen } from '../app/screens';
@@ -53,54 +54,44 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
   const [password, setPassword] = useState('');
   const [confirmPassword, setConfirmPassword] = useState('');
   const pushToken = useFetchPushToken();
-  const signUpResponse = useRef<UserResponse | undefined>(undefined);
 
-  // One overlay covers the whole flow, from the mobile check to its end; each
-  // ending hides it once and says why it stopped.
+  // One overlay covers the whole flow, from the mobile check to its end; the
+  // flow answers what to tell the user, or nothing once the user is signed up.
+  const runSignUp = async (values: SignUpValues): Promise<{ message: string } | { response: UserResponse }> => {
+    const mobileTaken = await checkRegistered(values.mobile, SIGN_UP_TEXTS.mobileTaken);
+    if (mobileTaken !== undefined) return { message: mobileTaken };
+    const emailTaken = await checkRegistered(values.email, SIGN_UP_TEXTS.emailTaken);
+    if (emailTaken !== undefined) return { message: emailTaken };
+    const token = pushToken.current;
+    if (token === undefined) return { message: SIGN_UP_TEXTS.noPushToken };
+
+    const outcome = await serverRequest({
+      endpoint: 'user/singup',
+      form: {
+        UserName: values.name,
+        userEmail: values.email,
+        Userpassword: values.password,
+        UserMobileNumber: values.mobile,
+        deviceid: token,
+        register_with: 'android',
+      },
+      silent: true,
+      parse: UserResponse.parse,
+      flag: 'success',
+    });
+    if (outcome.kind !== 'answer') return { message: SIGN_UP_TEXTS.failed };
+    if (!outcome.success) return { message: outcome.model.msg ?? SIGN_UP_TEXTS.failed };
+    return { response: outcome.model };
+  };
+
   const signUp = async (values: SignUpValues) => {
-    let overlayShown = true;
-    const end = (message?: string) => {
-      if (overlayShown) {
-        overlayShown = false;
-        hideLoading();
-      }
-      if (message !== undefined) showToast(message);
-    };
-    showLoading();
-    try {
-      const mobileTaken = await checkRegistered(values.mobile, SIGN_UP_TEXTS.mobileTaken);
-      if (mobileTaken !== undefined) return end(mobileTaken);
-      const emailTaken = await checkRegistered(values.email, SIGN_UP_TEXTS.emailTaken);
-      if (emailTaken !== undefined) return end(emailTaken);
-      const token = pushToken.current;
-      if (token === undefined) return end(SIGN_UP_TEXTS.noPushToken);
-
-      const outcome = await serverRequest({
-        endpoint: 'user/singup',
-        form: {
-          UserName: values.name,
-          userEmail: values.email,
-          Userpassword: values.password,
-          UserMobileNumber: values.mobile,
-          deviceid: token,
-          register_with: 'android',
-        },
-        silent: true,
-        parse: UserResponse.parse,
-        keep: (response) => {
-          end();
-          signUpResponse.current = response;
-        },
-        flag: 'success',
-      });
-      if (outcome.kind !== 'answer') return end(SIGN_UP_TEXTS.failed);
-      if (!outcome.success) return end(outcome.model.msg ?? SIGN_UP_TEXTS.failed);
-      loginStore().saveSession(outcome.model);
-      await stack.clear(buildHomeAfterLogin(appVersion));
-    } catch {
-      // The screen's stack is gone: the flow simply ends.
-      end();
+    const result = await withOverlay(() => runSignUp(values));
+    if ('message' in result) {
+      showToast(result.message);
+      return;
     }
+    loginStore().saveSession(result.response);
+    await stack.clear(buildHomeAfterLogin(appVersion));
   };
 
   const submitSignUp = () => {
@@ -116,21 +107,15 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
 
   return (
     <AccountForm>
-        <AccountField caption="Name" icon={icons.personOutline} value={name} onChange={setName} />
+        <TextField label="Name" icon={icons.personOutline} value={name} onChange={setName} />
         <div style={{ height: 15 }} />
-        <AccountField caption="Email Address" icon={icons.email} keyboard="email" value={email} onChange={setEmail} />
+        <TextField label="Email Address" icon={icons.email} type="email" value={email} onChange={setEmail} />
         <div style={{ height: 15 }} />
         <MobileField value={mobile} onChange={setMobile} />
         <div style={{ height: 15 }} />
-        <AccountField caption="Password" icon={icons.lockOutline} hidden value={password} onChange={setPassword} />
+        <TextField label="Password" icon={icons.lockOutline} type="password" value={password} onChange={setPassword} />
         <div style={{ height: 10 }} />
-        <AccountField
-          caption="Confirm Password"
-          icon={icons.lockOutline}
-          hidden
-          value={confirmPassword}
-          onChange={setConfirmPassword}
-        />
+        <TextField label="Confirm Password" icon={icons.lockOutline} type="password" value={confirmPassword} onChange={setConfirmPassword} />
         <div style={{ height: 20 }} />
         <IonButton expand="block" className="veluna-action-button" onClick={submitSignUp}>
           Sign Up

@@ -31,6 +31,9 @@ export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }
   }, []);
 
   useEffect(() => {
+    // Both screens it may open load while the splash shows, so either is ready on time.
+    void LoginScreen.preload().catch(() => undefined);
+    void HomeScreen.preload().catch(() => undefined);
     void fetchVersion((response) => {
       versionResponse.current = response;
     });

@@ -20,7 +20,18 @@ export interface ScreenStack {
   readonly element: () => HTMLIonNavElement | null;
 }
 
+/** One screen on a stack, as the screen itself sees it. */
+interface ScreenEntry {
+  readonly stack: ScreenStack;
+  /** The page component the stack holds for this screen, which identifies it there. */
+  readonly page: () => ReactElement;
+  /** Back actions the screen registered, the latest last. */
+  readonly backActions: Array<() => boolean>;
+}
+
 const StackContext = createContext<ScreenStack | null>(null);
+const AppStackContext = createContext<ScreenStack | null>(null);
+const ScreenContext = createContext<ScreenEntry | null>(null);
 
 export function useScreenStack(): ScreenStack {
   const stack = useContext(StackContext);
@@ -28,50 +39,135 @@ export function useScreenStack(): ScreenStack {
   return stack;
 }
 
-const liveStacks = new Set<ScreenStack>();
+/** The app's own stack, for a screen on an inner stack that must act on the whole app. */
+export function useAppStack(): ScreenStack {
+  const stack = useContext(AppStackContext);
+  if (!stack) throw new Error('useAppStack outside the app');
+  return stack;
+}
 
-function createStack(nav: () => HTMLIonNavElement | null, parent: ScreenStack | null): ScreenStack {
+function useScreenEntry(): ScreenEntry {
+  const entry = useContext(ScreenContext);
+  if (!entry) throw new Error('a screen hook outside a screen');
+  return entry;
+}
+
+const liveStacks = new Set<ScreenStack>();
+const entries = new WeakMap<ScreenStack, Map<unknown, ScreenEntry>>();
+/** The screen an inner stack stands in. */
+const hosts = new WeakMap<ScreenStack, ScreenEntry>();
+const removers = new WeakMap<ScreenStack, (entry: ScreenEntry) => Promise<void>>();
+
+async function indexOf(nav: HTMLIonNavElement, page: () => ReactElement): Promise<number> {
+  const length = await nav.getLength();
+  for (let index = 0; index < length; index++) {
+    if ((await nav.getByIndex(index))?.component === page) return index;
+  }
+  return -1;
+}
+
+/** Removes exactly this screen, wherever it stands on its stack; nothing once it has gone. */
+function closeEntry(entry: ScreenEntry): Promise<void> {
+  const remove = removers.get(entry.stack);
+  return remove ? remove(entry) : Promise.resolve();
+}
+
+interface StackParts {
+  readonly stack: ScreenStack;
+  /** Wraps a screen into the page the stack holds for it. */
+  readonly page: (screen: ReactElement) => () => ReactElement;
+}
+
+function createStack(nav: () => HTMLIonNavElement | null, parent: ScreenStack | null, host: ScreenEntry | null): StackParts {
   const el = (): HTMLIonNavElement => {
     const found = nav();
     if (!found) throw new Error('the screen stack is gone');
     return found;
   };
-  const page = (screen: ReactElement) => () => screen;
-  return {
+  const known = new Map<unknown, ScreenEntry>();
+  let moving = false;
+  // Pops and closes run one after another, each seeing the stack the one before left.
+  let queue: Promise<unknown> = Promise.resolve();
+  const inTurn = (run: () => Promise<void>): Promise<void> => {
+    const next = queue.then(run, run);
+    queue = next.catch(() => undefined);
+    return next;
+  };
+  const stack: ScreenStack = {
     parent,
     element: nav,
-    async push(screen) {
-      await el().push(page(screen));
-    },
-    async replace(screen) {
-      const nav = el();
-      const current = await nav.getActive();
-      await nav.push(page(screen));
-      const length = await nav.getLength();
-      for (let index = 0; index < length; index++) {
-        if ((await nav.getByIndex(index)) === current) {
-          await nav.removeIndex(index, 1, { animated: false });
-          return;
+    push: (screen) => move(() => el().push(page(screen)), true),
+    replace: (screen) =>
+      move(async () => {
+        const navEl = el();
+        const current = await navEl.getActive();
+        await navEl.push(page(screen));
+        const length = await navEl.getLength();
+        for (let index = 0; index < length; index++) {
+          if ((await navEl.getByIndex(index)) === current) {
+            await navEl.removeIndex(index, 1, { animated: false });
+            return;
+          }
         }
-      }
-    },
-    async clear(screen) {
-      await el().setRoot(page(screen), undefined, { animated: true, direction: 'forward' });
-    },
-    async pop() {
-      const nav = el();
-      if (await nav.canGoBack()) await nav.pop();
-    },
+      }),
+    clear: (screen) => move(() => el().setRoot(page(screen), undefined, { animated: true, direction: 'forward' })),
+    pop: () =>
+      inTurn(async () => {
+        const navEl = el();
+        if (await navEl.canGoBack()) await navEl.pop();
+      }),
     canGoBack: () => el().canGoBack(),
   };
+  // A push while another move runs is a double tap: it is dropped, so a screen opens
+  // once. Replacing and clearing follow an answer, not a tap: they wait their turn.
+  let pending = 0;
+  async function move(run: () => Promise<unknown>, dropWhenBusy = false): Promise<void> {
+    if (dropWhenBusy && moving) return;
+    moving = true;
+    pending += 1;
+    try {
+      await inTurn(async () => void (await run()));
+    } finally {
+      pending -= 1;
+      if (pending === 0) moving = false;
+    }
+  }
+  function page(screen: ReactElement): () => ReactElement {
+    const component = () => <ScreenContext.Provider value={entry}>{screen}</ScreenContext.Provider>;
+    const entry: ScreenEntry = { stack, page: component, backActions: [] };
+    known.set(component, entry);
+    return component;
+  }
+  entries.set(stack, known);
+  if (host) hosts.set(stack, host);
+  removers.set(stack, (entry) =>
+    inTurn(async () => {
+      const navEl = nav();
+      if (!navEl) return;
+      const index = await indexOf(navEl, entry.page);
+      if (index < 0) return;
+      const length = await navEl.getLength();
+      if (length <= 1) {
+        // The last screen of an inner stack closes the screen that holds the stack.
+        const outer = hosts.get(stack);
+        if (outer) void closeEntry(outer);
+        return;
+      }
+      if (index === length - 1) await navEl.pop();
+      else await navEl.removeIndex(index, 1, { animated: false });
+    }),
+  );
+  return { stack, page };
 }
 
 export function ScreenStackHost({ root }: { root: ReactElement }) {
   const navRef = useRef<HTMLIonNavElement>(null);
   const parent = useContext(StackContext);
-  const stack = useMemo(() => createStack(() => navRef.current, parent), [parent]);
+  const appStack = useContext(AppStackContext);
+  const host = useContext(ScreenContext);
+  const { stack, page } = useMemo(() => createStack(() => navRef.current, parent, host), [parent, host]);
   // The root screen is handed over once; later screens arrive through push.
-  const [rootScreen] = useState(() => () => root);
+  const [rootScreen] = useState(() => page(root));
   useEffect(() => {
     liveStacks.add(stack);
     return () => {
@@ -79,10 +175,47 @@ export function ScreenStackHost({ root }: { root: ReactElement }) {
     };
   }, [stack]);
   return (
-    <StackContext.Provider value={stack}>
-      <IonNav ref={navRef} root={rootScreen} />
-    </StackContext.Provider>
+    <AppStackContext.Provider value={appStack ?? stack}>
+      <StackContext.Provider value={stack}>
+        <IonNav ref={navRef} root={rootScreen} />
+      </StackContext.Provider>
+    </AppStackContext.Provider>
   );
+}
+
+/**
+ * Closes the screen that calls it: exactly that screen, and only while it is
+ * still on its stack, so a late reply can never close the screen below.
+ */
+export function useCloseScreen(): () => Promise<void> {
+  const entry = useScreenEntry();
+  return () => closeEntry(entry);
+}
+
+/**
+ * A back action of the screen's own (a form's page-back): the back key and the
+ * back icon ask it first, and pop nothing when it answers true.
+ */
+export function useBackAction(handler: () => boolean): void {
+  const entry = useScreenEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    const action = () => latest.current();
+    entry.backActions.push(action);
+    return () => {
+      const index = entry.backActions.indexOf(action);
+      if (index >= 0) entry.backActions.splice(index, 1);
+    };
+  }, [entry]);
+}
+
+function runBackActions(entry: ScreenEntry | undefined): boolean {
+  if (!entry) return false;
+  for (let index = entry.backActions.length - 1; index >= 0; index--) {
+    if (entry.backActions[index]?.()) return true;
+  }
+  return false;
 }
 
 function isShown(el: Element): boolean {
@@ -113,6 +246,11 @@ export function innermostStack(): ScreenStack | null {
   return best;
 }
 
+async function topEntry(stack: ScreenStack): Promise<ScreenEntry | undefined> {
+  const active = await stack.element()?.getActive();
+  return active ? entries.get(stack)?.get(active.component) : undefined;
+}
+
 async function topPageHasOpenMenu(stack: ScreenStack): Promise<boolean> {
   const active = await stack.element()?.getActive();
   const pageEl = active?.element;
@@ -120,17 +258,41 @@ async function topPageHasOpenMenu(stack: ScreenStack): Promise<boolean> {
   return pageEl.querySelector('ion-menu.show-menu') !== null;
 }
 
+// Dialogs of every kind; the loading overlay and toasts are not closed by the back key.
+const DIALOG_SELECTOR = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker';
+
+/** The dialog on top of all others, whatever its own settings, if one is open. */
+function topDialog(): HTMLIonModalElement | null {
+  let top: HTMLIonModalElement | null = null;
+  let topIndex = -Infinity;
+  for (const el of document.querySelectorAll<HTMLIonModalElement>(DIALOG_SELECTOR)) {
+    if (el.classList.contains('overlay-hidden') || !el.isConnected) continue;
+    const index = Number(getComputedStyle(el).zIndex) || 0;
+    if (index >= topIndex) {
+      top = el;
+      topIndex = index;
+    }
+  }
+  return top;
+}
+
 // Above the menu (99) so a screen pushed over an open drawer is popped first,
-// below the overlays (100) so dialogs close before any screen does.
+// below the overlays (100) so dialogs that close on a tap outside close first.
 export const STACK_BACK_PRIORITY = 99.5;
 
-/** What the back key does when no dialog is open. */
+/** What the back key does once the toolkit's own overlays have had their turn. */
 export async function handleBackKey(processNext: () => void): Promise<void> {
+  const dialog = topDialog();
+  if (dialog) {
+    await dialog.dismiss(undefined, 'back');
+    return;
+  }
   const innermost = innermostStack();
   if (innermost && (await topPageHasOpenMenu(innermost))) {
     processNext();
     return;
   }
+  if (innermost && runBackActions(await topEntry(innermost))) return;
   for (let stack = innermost; stack; stack = stack.parent) {
     if (await stack.canGoBack()) {
       await stack.pop();
@@ -149,8 +311,10 @@ export function installBackKeyHandler(): () => void {
   return () => document.removeEventListener('ionBackButton', listener);
 }
 
-/** The back icon's action: pops the screen it was built on. */
+/** The back icon's action: the screen's own back action, else the screen closes. */
 export function useNavigateBack(): () => void {
-  const stack = useScreenStack();
-  return () => void stack.pop();
+  const entry = useScreenEntry();
+  return () => {
+    if (!runBackActions(entry)) void closeEntry(entry);
+  };
 }

@@ -22,3 +22,16 @@ export function isLoadingShown(): boolean {
   return loadingState.get() !== 0;
 }
 
+
+/**
+ * Keeps the overlay up across a chain of requests (sent without their own
+ * overlay) and hides it once, on every path out of the chain.
+ */
+export async function withOverlay<T>(run: () => Promise<T>): Promise<T> {
+  showLoading();
+  try {
+    return await run();
+  } finally {
+    hideLoading();
+  }
+}

@@ -1,7 +1,7 @@
 // The screens that are opened across features, each loaded when first opened.
 // A feature opens another feature's screen only through this list.
 import { clearSession } from '../account/session';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, lazyView } from './lazyScreen';
 import type { ScreenStack } from './navigation';
 
 // Account
@@ -14,7 +14,7 @@ export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m)
 // Content
 
 // Media
-export const EventPopupVideo = lazyScreen(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
+export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 export const TracksAndSongsScreen = lazyScreen(() => import('../media/TracksAndSongsScreen').then((m) => m.TracksAndSongsScreen));
 export const AudioPlayerScreen = lazyScreen(() => import('../media/AudioPlayerScreen').then((m) => m.AudioPlayerScreen));
 export const PlaylistsScreen = lazyScreen(() => import('../media/PlaylistsScreen').then((m) => m.PlaylistsScreen));

@@ -1,10 +1,9 @@
-import { IonTextarea } from '@ionic/react';
 import { format } from 'date-fns';
 import { useEffect, useState } from 'react';
 import { readSession, SessionKey } from '../account/session';
 import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
-import { useScreenOpen } from '../app/useScreenOpen';
+import { TextField } from '../app/TextField';
 import { serverRequest } from '../net/request';
 import { useServerModel } from '../app/useServerModel';
 import { QuestionListResponse, type QuestionItem } from './models';
@@ -27,7 +26,6 @@ export function QuestionAnswerScreen() {
   const [question, setQuestion] = useState('');
   // The day the screen was opened; not renewed while it stays open.
   const [todayText] = useState(() => format(new Date(), 'yyyy-MM-dd'));
-  const open = useScreenOpen();
 
   useEffect(() => console.log(todayText), [todayText]);
 
@@ -49,12 +47,12 @@ export function QuestionAnswerScreen() {
       overlay: true,
       // A 200 means the question arrived: the field empties even if the body is unreadable.
       onReply: (status) => {
-        if (status === 200 && open.current) setQuestion('');
+        if (status === 200) setQuestion('');
       },
       // The answer only has to be a JSON object; its content is not read.
       parse: (json) => json,
       onSuccess: () => {
-        if (open.current) fetchQuestionList();
+        fetchQuestionList();
       },
     });
   };
@@ -90,16 +88,14 @@ export function QuestionAnswerScreen() {
   return (
     <ScreenFrame title="Question & Answer with Solvan" padded={false}>
       <div className="veluna-questions">
-        <IonTextarea
+        <TextField
+          look="bare"
           className="veluna-question-field"
-          aria-label="Write your Question"
-          placeholder="Write your Question"
+          label="Write your Question"
+          multiline
+          maxRows={6}
           value={question}
-          rows={1}
-          autoGrow
-          inputmode="text"
-          enterkeyhint="enter"
-          onIonInput={(event) => setQuestion(String(event.detail.value ?? ''))}
+          onChange={setQuestion}
         />
         <div style={{ height: 20 }} />
         <button type="button" className="veluna-ask-button" onClick={submitQuestion}>

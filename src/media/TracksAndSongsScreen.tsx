@@ -1,6 +1,8 @@
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
+import { icons } from '../app/icons';
+import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
 import { useServerModel } from '../app/useServerModel';
-import { ScreenFrame } from '../app/ScreenFrame';
 import { useAppStack, useBackAction, useCloseScreen, useScreenStack, ScreenStackHost } from '../app/navigation';
 import { AudioPlayerScreen } from '../app/screens';
 import { TrackListResponse, type TrackItem } from './models';
@@ -52,81 +54,89 @@ function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void
   const songs = songList?.page_result ?? [];
 
   return (
-    <ScreenFrame
-      title="Tracks & Songs"
-      loaded={songList !== undefined}
-      padded={false}
-      toolbar={
-        <div className="veluna-tabs" role="tablist">
-          {TABS.map((label, index) => (
-            <button
-              key={label}
-              type="button"
-              role="tab"
-              aria-selected={tab === index}
-              className="veluna-tab"
-              onClick={() => showTab(index)}
-            >
-              {label}
-            </button>
-          ))}
-        </div>
-      }
-    >
-      <div
-        ref={pages}
-        className="veluna-tab-pages"
-        onScroll={(event) => {
-          const el = event.currentTarget;
-          const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
-          if (index !== tab) setTab(index);
-        }}
-      >
-        <section className="veluna-tab-page" role="tabpanel" aria-label="TRACKS" inert={tab !== 0}>
-          <div className="veluna-track-buttons">
-            {TRACK_CATEGORIES.map(({ label, trackType }) => (
+    <>
+      <IonHeader>
+        <IonToolbar>
+          <IonButtons slot="start">
+            <IonButton onClick={() => void closeSection()} aria-label="Back" className="veluna-back">
+              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+            </IonButton>
+          </IonButtons>
+          <IonTitle>Tracks &amp; Songs</IonTitle>
+        </IonToolbar>
+        <IonToolbar className="veluna-tab-bar">
+          <div className="veluna-tabs" role="tablist">
+            {TABS.map((label, index) => (
               <button
-                key={trackType}
+                key={label}
                 type="button"
-                className="veluna-list-button"
-                onClick={() => void appStack.push(<TrackListScreen trackType={trackType} title={label} />)}
+                role="tab"
+                aria-selected={tab === index}
+                className="veluna-tab"
+                onClick={() => showTab(index)}
               >
                 {label}
               </button>
             ))}
           </div>
-        </section>
-        <section className="veluna-tab-page" role="tabpanel" aria-label="SONGS" inert={tab !== 1}>
-          {songs.length === 0 ? (
-            <div className="veluna-center">
-              <span>No Results Found</span>
-            </div>
-          ) : (
-            <div className="veluna-song-list">
-              {songs.map((item, index) => (
-                <TrackEntry
-                  key={item.id ?? index}
-                  item={item}
-                  className="veluna-list-button"
-                  onOpen={() => void stack.push(playerFor(item))}
-                />
-              ))}
-            </div>
-          )}
-        </section>
-      </div>
-    </ScreenFrame>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="veluna-bg" scrollY={false}>
+        {songList === undefined ? (
+          <LoadingSpinner />
+        ) : (
+          <div
+            ref={pages}
+            className="veluna-tab-pages"
+            onScroll={(event) => {
+              const el = event.currentTarget;
+              const index = Math.round(el.scrollLeft / Math.max(1, el.clientWidth));
+              if (index !== tab) setTab(index);
+            }}
+          >
+            <section className="veluna-tab-page" role="tabpanel" aria-label="TRACKS" inert={tab !== 0}>
+              <div className="veluna-track-buttons">
+                {TRACK_CATEGORIES.map(({ label, trackType }) => (
+                  <button
+                    key={trackType}
+                    type="button"
+                    className="veluna-list-button"
+                    onClick={() => void appStack.push(<TrackListScreen trackType={trackType} title={label} />)}
+                  >
+                    {label}
+                  </button>
+                ))}
+              </div>
+            </section>
+            <section className="veluna-tab-page" role="tabpanel" aria-label="SONGS" inert={tab !== 1}>
+              {songs.length === 0 ? (
+                <div className="veluna-center">
+                  <span>No Results Found</span>
+                </div>
+              ) : (
+                <div className="veluna-song-list">
+                  {songs.map((item, index) => (
+                    <TrackEntry
+                      key={item.id ?? index}
+                      item={item}
+                      className="veluna-list-button"
+                      onOpen={() => void stack.push(playerFor(item))}
+                    />
+                  ))}
+                </div>
+              )}
+            </section>
+          </div>
+        )}
+      </IonContent>
+    </>
   );
 }
 
 /** Tracks and songs: a section with a stack of its own, so the player covers the tabs. */
 export function TracksAndSongsScreen() {
   const close = useCloseScreen();
-  return (
-    <div className="veluna-section-frame ion-page">
-      <ScreenStackHost root={<TracksAndSongsTabs closeSection={close} />} />
-    </div>
-  );
+  return <ScreenStackHost root={<TracksAndSongsTabs closeSection={close} />} />;
 }
 
 export interface TrackListScreenProps {

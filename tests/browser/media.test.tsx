@@ -105,7 +105,7 @@ describe('tracks and songs', () => {
   test('each category opens its list on the app stack with its label, sending its type', async () => {
     await app.show(<TracksAndSongsScreen />);
     await waitFor(() => buttonNamed('Children') !== null);
-    for (const [label, type] of [['Children', '3'], ['New Student', '1'], ['Old Student', '2']] as const) {
+    for (const [label] of [['Children', '3'], ['New Student', '1'], ['Old Student', '2']] as const) {
       await tap(label);
       await waitFor(() => document.querySelector('.veluna-track-card') !== null && buttonNamed(label) === null);
       expect(await visibleTitle()).toBe(label);

@@ -2,7 +2,8 @@ import { IonButton } from '@ionic/react';
 import { useState } from 'react';
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
-import { ScreenStackHost, useScreenStack } from '../../src/app/navigation';
+import { ScreenStackHost, useAppStack, useBackAction, useCloseScreen, useScreenStack } from '../../src/app/navigation';
+import { useDialog } from '../../src/app/Dialog';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { hideLoading, showLoading } from '../../src/app/overlay';
 import { showToast } from '../../src/app/toast';
@@ -98,6 +99,126 @@ describe('the screen stack', () => {
     const before = toastMessages().length;
     expect(() => showToast(undefined)).toThrow();
     expect(toastMessages()).toHaveLength(before);
+  });
+});
+
+/** Closes itself a while after it opened, like a screen whose reply arrives late. */
+function ClosesLater({ afterMs }: { afterMs: number }) {
+  const close = useCloseScreen();
+  const [started] = useState(() => setTimeout(() => void close(), afterMs));
+  void started;
+  return <ScreenFrame title="Closes later" />;
+}
+
+/** A screen with a dialog that a tap outside does not close, and a back action of its own. */
+function WithDialog() {
+  const dialog = useDialog();
+  const [result, setResult] = useState('none');
+  const [pagesBack, setPagesBack] = useState(2);
+  useBackAction(() => {
+    if (pagesBack === 0) return false;
+    setPagesBack(pagesBack - 1);
+    return true;
+  });
+  const open = async () => {
+    const value = await dialog.open<string>((close) => <IonButton onClick={() => close('picked')}>Pick</IonButton>, {
+      label: 'Choose',
+      backdropDismiss: false,
+    });
+    setResult(value ?? 'dismissed');
+  };
+  return (
+    <ScreenFrame title={`Dialog screen ${pagesBack}`}>
+      <IonButton onClick={() => void open()}>Open dialog</IonButton>
+      <span className="result">{result}</span>
+      {dialog.element}
+    </ScreenFrame>
+  );
+}
+
+/** A screen on an inner stack that opens its next screen on the app's stack. */
+function OpensOnApp() {
+  const appStack = useAppStack();
+  return (
+    <ScreenFrame title="Inner">
+      <IonButton onClick={() => void appStack.push(<Numbered n={50} />)}>Open on the app</IonButton>
+    </ScreenFrame>
+  );
+}
+
+describe('moves that must happen once, or not at all', () => {
+  test('a double tap on what opens a screen opens it once', async () => {
+    await app.show(<Numbered n={1} />);
+    const button = page.getByRole('button', { name: 'Open 2' }).element() as HTMLElement;
+    button.click();
+    button.click();
+    await settle();
+    expect(await visibleStackLength()).toBe(2);
+  });
+
+  test('a screen that closes itself after the user left it leaves the screen below alone', async () => {
+    await app.show(<Numbered n={1} />);
+    await app.root.push(<ClosesLater afterMs={400} />);
+    await settle();
+    await app.back();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settle();
+    expect(await visibleTitle()).toBe('Screen 1');
+    expect(await visibleStackLength()).toBe(1);
+    expect(app.takeExits()).toBe(0);
+  });
+
+  test('a screen that closes itself below the top removes only itself', async () => {
+    await app.show(<Numbered n={1} />);
+    await app.root.push(<ClosesLater afterMs={400} />);
+    await settle();
+    await app.root.push(<Numbered n={7} />);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    await settle();
+    expect(await visibleTitle()).toBe('Screen 7');
+    expect(await visibleStackLength()).toBe(2);
+  });
+});
+
+describe('dialogs and back actions', () => {
+  test('the back key closes a dialog that a tap outside would not, and the screen stays', async () => {
+    await app.show(<Numbered n={1} />);
+    await app.root.push(<WithDialog />);
+    await settle();
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    await expect.element(page.getByRole('dialog', { name: 'Choose' })).toBeVisible();
+    await app.back();
+    await expect.poll(() => document.querySelector('.result')?.textContent).toBe('dismissed');
+    expect(await visibleStackLength()).toBe(2);
+  });
+
+  test('a dialog hands back the value it was closed with', async () => {
+    await app.show(<WithDialog />);
+    await page.getByRole('button', { name: 'Open dialog' }).click();
+    await page.getByRole('button', { name: 'Pick' }).click();
+    await expect.poll(() => document.querySelector('.result')?.textContent).toBe('picked');
+  });
+
+  test('the back key and the back icon ask the screen first', async () => {
+    await app.show(<Numbered n={1} />);
+    await app.root.push(<WithDialog />);
+    await settle();
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Dialog screen 1');
+    await page.getByRole('button', { name: 'Back' }).last().click();
+    await expect.poll(visibleTitle).toBe('Dialog screen 0');
+    expect(await visibleStackLength()).toBe(2);
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Screen 1');
+  });
+
+  test('a screen on an inner stack opens a screen on the app stack', async () => {
+    await app.show(<Numbered n={1} />);
+    await app.root.push(<ScreenStackHost root={<OpensOnApp />} />);
+    await settle();
+    await page.getByRole('button', { name: 'Open on the app' }).click();
+    await expect.poll(visibleTitle).toBe('Screen 50');
+    expect(await app.root.element()?.getLength()).toBe(3);
   });
 });
 

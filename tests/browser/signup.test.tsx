@@ -4,7 +4,7 @@ import { LoginScreen } from '../../src/account/LoginScreen';
 import { readSession } from '../../src/account/session';
 import { SIGN_UP_TEXTS, SignUpScreen } from '../../src/account/SignUpScreen';
 import { isLoadingShown, loadingState } from '../../src/app/overlay';
-import { pushPort, usePushPort } from '../../src/platform/push';
+import { pushPort, setPushPort } from '../../src/platform/push';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
 import {
@@ -21,7 +21,7 @@ const defaultPush = pushPort();
 const app = setUpTestApp();
 
 afterEach(() => {
-  usePushPort(defaultPush);
+  setPushPort(defaultPush);
 });
 
 const CHECK = 'get/edit/checkregisteruser/';
@@ -134,7 +134,7 @@ describe('sign-up screen', () => {
   });
 
   test('a sign-up tapped before the push token arrived sends both checks but not the sign-up', async () => {
-    usePushPort({ initializeDefaultApp: async () => {}, getToken: () => new Promise<string>(() => {}) });
+    setPushPort({ initializeDefaultApp: async () => {}, getToken: () => new Promise<string>(() => {}) });
     await openSignUp();
     await fillForm(NEW_USER);
     await signUp();

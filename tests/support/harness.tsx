@@ -1,10 +1,11 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react/pure';
-import { beforeAll, beforeEach, onTestFailed } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
 import { standIn } from './standIn';
 import { initializeToolkit } from '../../src/app/ionic';
-import { innermostStack, installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStack } from '../../src/app/navigation';
+import { installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStack } from '../../src/app/navigation';
 import { hideLoading } from '../../src/app/overlay';
 import { LoadingOverlayHost } from '../../src/app/LoadingOverlayHost';
 import { ToastHost } from '../../src/app/ToastHost';
@@ -12,7 +13,14 @@ import { EXIT_EVENT } from '../../src/platform/app';
 import { keyValueStore } from '../../src/platform/keyValueStore';
 import { SessionKey } from '../../src/account/session';
 
-export interface Harness {
+export interface Harness extends MountedApp {
+  /** What the app printed on the console during this test. */
+  consoleLines(): string[];
+  /** How often the loading overlay appeared during this test. */
+  overlayShows(): number;
+}
+
+export interface MountedApp {
   readonly root: ScreenStack;
   /** Makes the element the only screen of the root stack. */
   show(screen: ReactElement): Promise<void>;
@@ -22,13 +30,13 @@ export interface Harness {
   takeExits(): number;
 }
 
-let harness: Promise<Harness> | undefined;
+let harness: Promise<MountedApp> | undefined;
 
 /**
  * Mounts the app's frame once per test file (each mounted IonApp adds a back-key
  * listener that is never removed) and lets each test put its own screen on it.
  */
-export function mountHarness(): Promise<Harness> {
+export function mountHarness(): Promise<MountedApp> {
   harness ??= (async () => {
     initializeToolkit();
     installBackKeyHandler();
@@ -102,10 +110,54 @@ export async function storeSession(values: SessionValues) {
   await store.flushed();
 }
 
+/** The screen stack the user is looking at: the deepest one that is not hidden. */
+function visibleNav(): Element | undefined {
+  const navs = [...document.querySelectorAll('ion-nav')].filter((nav) => nav.closest('.ion-page-hidden') === null);
+  const depth = (el: Element) => {
+    let count = 0;
+    for (let node = el.parentElement; node; node = node.parentElement) if (node.tagName === 'ION-NAV') count += 1;
+    return count;
+  };
+  return navs.sort((a, b) => depth(b) - depth(a))[0];
+}
+
+/** The page the user is looking at. */
+export function visiblePage(): Element | undefined {
+  const pages = [...(visibleNav()?.children ?? [])].filter((el) => el.classList.contains('ion-page'));
+  return pages.filter((el) => !el.classList.contains('ion-page-hidden')).at(-1);
+}
+
 /** The number of screens on the stack the user is looking at. */
 export async function visibleStackLength(): Promise<number> {
-  const el = innermostStack()?.element();
-  return el ? el.getLength() : 0;
+  return [...(visibleNav()?.children ?? [])].filter((el) => el.classList.contains('ion-page')).length;
+}
+
+/** Whether the loading overlay is on the screen. */
+export function overlayVisible(): boolean {
+  return document.querySelector('ion-loading:not(.overlay-hidden)') !== null;
+}
+
+/** Taps an element or the first one a locator finds. */
+export async function tap(target: Element | { click(): Promise<void> }): Promise<void> {
+  if (target instanceof Element) await userEvent.click(target);
+  else await target.click();
+}
+
+/** A text field by its name (its placeholder). */
+export function byLabel(label: string) {
+  return page.getByRole('textbox', { name: label, exact: true });
+}
+
+/** Types into the field of that name, after what it holds. */
+export async function typeInto(label: string, text: string): Promise<void> {
+  await userEvent.click(byLabel(label));
+  await userEvent.keyboard(text);
+}
+
+/** Presses the system back key. */
+export async function pressBack(): Promise<void> {
+  document.dispatchEvent(new Event('backbutton'));
+  await settle();
 }
 
 /** Collects what the app writes to the console while a test runs. */
@@ -124,8 +176,7 @@ export function toastMessages(): string[] {
 
 /** The app-bar title of the screen the user is looking at. */
 export async function visibleTitle(): Promise<string | undefined> {
-  const active = await innermostStack()?.element()?.getActive();
-  return active?.element?.querySelector('ion-title')?.textContent ?? undefined;
+  return visiblePage()?.querySelector('ion-title')?.textContent ?? undefined;
 }
 
 export type SessionValues = Partial<Record<(typeof SessionKey)[keyof typeof SessionKey], string>>;
@@ -143,7 +194,13 @@ export const ASHA_SESSION: SessionValues = {
  * reset, the session cleared (or set to the one given) and the exit count zeroed.
  */
 export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: boolean } = {}): Harness {
-  let mounted: Harness | undefined;
+  let mounted: MountedApp | undefined;
+  let lines: string[] = [];
+  let shows = 0;
+  const originalLog = console.log;
+  const countShow = () => {
+    shows += 1;
+  };
   const current = () => {
     if (!mounted) throw new Error('the app is mounted in beforeAll');
     return mounted;
@@ -157,11 +214,26 @@ export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: 
     await clearStoredSession();
     if (options.session) await storeSession(options.session);
     current().takeExits();
+    lines = [];
+    shows = 0;
+    console.log = (...args: unknown[]) => {
+      lines.push(args.map(String).join(' '));
+    };
+    document.addEventListener('ionLoadingWillPresent', countShow);
+  });
+  afterEach(async () => {
+    console.log = originalLog;
+    document.removeEventListener('ionLoadingWillPresent', countShow);
+    // Every request the app sends must be one the content server has.
+    const unknown = await standIn.unknown();
+    expect(unknown.map((r) => `${r.method} ${r.path}`), 'requests the content server does not know').toEqual([]);
   });
   return {
     get root() {
       return current().root;
     },
+    consoleLines: () => [...lines],
+    overlayShows: () => shows,
     show: (screen) => current().show(screen),
     back: () => current().back(),
     takeExits: () => current().takeExits(),

@@ -1,24 +1,10 @@
 import { Preferences } from '@capacitor/preferences';
+import type { KeyValueBackend, KeyValueStore } from './definitions';
 
-/**
- * The device's key-value store. Reads come from an in-memory view that reflects
- * every write and removal as soon as it is started; the device storage follows.
- */
-export interface KeyValueStore {
-  get(key: string): string | undefined;
-  set(key: string, value: string): void;
-  remove(key: string): void;
-  /** Resolves when every write started so far has reached the device. */
-  flushed(): Promise<void>;
-}
+export type { KeyValueBackend, KeyValueStore } from './definitions';
 
-export interface KeyValueBackend {
-  keys(): Promise<string[]>;
-  get(key: string): Promise<string | null>;
-  set(key: string, value: string): Promise<void>;
-  remove(key: string): Promise<void>;
-}
-
+// The preferences plugin carries its own browser side (localStorage), so this
+// port needs no stand-in of ours.
 export const preferencesBackend: KeyValueBackend = {
   keys: async () => (await Preferences.keys()).keys,
   get: async (key) => (await Preferences.get({ key })).value,

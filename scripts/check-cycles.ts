@@ -1,0 +1,82 @@
+// Fails when modules import each other in a circle. Only imports that run count:
+// `import type` is erased and a dynamic import() loads after its importer, so
+// neither can leave a module half-initialised. Run: npx tsx scripts/check-cycles.ts
+import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import ts from 'typescript';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
+
+function sourceFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return sourceFiles(path);
+    return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
+  });
+}
+
+function resolveImport(fromFile: string, specifier: string): string | undefined {
+  if (!specifier.startsWith('.')) return undefined;
+  const base = resolve(dirname(fromFile), specifier);
+  return EXTENSIONS.map((ext) => base + ext).find((path) => existsSync(path) && statSync(path).isFile());
+}
+
+function runsAtImport(statement: ts.Statement): string | undefined {
+  if (ts.isImportDeclaration(statement)) {
+    const clause = statement.importClause;
+    if (clause?.isTypeOnly) return undefined;
+    const bindings = clause?.namedBindings;
+    const onlyTypes =
+      clause && !clause.name && bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
+    if (onlyTypes) return undefined;
+    return (statement.moduleSpecifier as ts.StringLiteral).text;
+  }
+  if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
+    const clause = statement.exportClause;
+    if (clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)) return undefined;
+    return (statement.moduleSpecifier as ts.StringLiteral).text;
+  }
+  return undefined;
+}
+
+export function importGraph(files: readonly string[]): Map<string, string[]> {
+  const graph = new Map<string, string[]>();
+  for (const file of files) {
+    const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
+    const targets = source.statements
+      .map(runsAtImport)
+      .flatMap((specifier) => (specifier ? [resolveImport(file, specifier)] : []))
+      .filter((target): target is string => target !== undefined && /\.tsx?$/.test(target));
+    graph.set(file, targets);
+  }
+  return graph;
+}
+
+/** Every cycle found by a depth-first walk, each as the modules along it. */
+export function findCycles(graph: ReadonlyMap<string, readonly string[]>): string[][] {
+  const cycles: string[][] = [];
+  const state = new Map<string, 'open' | 'done'>();
+  const path: string[] = [];
+  const visit = (node: string) => {
+    state.set(node, 'open');
+    path.push(node);
+    for (const next of graph.get(node) ?? []) {
+      if (state.get(next) === 'open') cycles.push([...path.slice(path.indexOf(next)), next]);
+      else if (!state.has(next)) visit(next);
+    }
+    path.pop();
+    state.set(node, 'done');
+  };
+  for (const node of graph.keys()) if (!state.has(node)) visit(node);
+  return cycles;
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const files = ['src', 'server'].flatMap((dir) => sourceFiles(join(root, dir)));
+  const cycles = findCycles(importGraph(files));
+  for (const cycle of cycles) console.error(`import cycle: ${cycle.map((file) => relative(root, file)).join(' -> ')}`);
+  if (cycles.length > 0) process.exitCode = 1;
+  else console.log(`no import cycles in ${files.length} modules`);
+}

@@ -1,0 +1,82 @@
+import { IonIcon, IonInput, IonTextarea } from '@ionic/react';
+import { icons } from './icons';
+import './textField.css';
+
+export interface TextFieldProps {
+  /** The placeholder, which is also the field's accessible name. */
+  readonly label: string;
+  readonly value: string;
+  readonly onChange: (value: string) => void;
+  readonly type?: 'text' | 'email' | 'password' | 'tel' | 'number';
+  readonly inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
+  readonly maxLength?: number;
+  /** Shows the small red mark of a field that must be filled. */
+  readonly required?: boolean;
+  /** An icon at the start of the field. */
+  readonly icon?: string;
+  /** Several lines; it grows with its text up to `maxRows`, then scrolls. */
+  readonly multiline?: boolean;
+  readonly rows?: number;
+  readonly maxRows?: number;
+  /**
+   * "pill": the rounded half-white field of the account forms; "plain": the bare
+   * large text of the profile; "box": the outlined field of the forms; "bare": the
+   * screen's own stylesheet gives the look.
+   */
+  readonly look?: 'pill' | 'plain' | 'box' | 'bare';
+  readonly className?: string;
+}
+
+/** The app's one text field. */
+export function TextField({
+  label,
+  value,
+  onChange,
+  type = 'text',
+  inputMode,
+  maxLength,
+  required,
+  icon,
+  multiline,
+  rows = 1,
+  maxRows,
+  look = 'pill',
+  className,
+}: TextFieldProps) {
+  const classes = ['veluna-text-field', look === 'bare' ? undefined : `veluna-text-field-${look}`, className].filter(Boolean).join(' ');
+  const mode = inputMode ?? (type === 'email' ? 'email' : type === 'tel' ? 'tel' : type === 'number' ? 'numeric' : 'text');
+  const read = (next: string | null | undefined) => onChange(String(next ?? ''));
+  if (multiline) {
+    return (
+      <IonTextarea
+        className={classes}
+        aria-label={label}
+        placeholder={label}
+        value={value}
+        rows={rows}
+        autoGrow
+        maxlength={maxLength}
+        inputmode={mode}
+        style={maxRows ? { '--veluna-max-rows': maxRows } : undefined}
+        onIonInput={(event) => read(event.detail.value)}
+      />
+    );
+  }
+  return (
+    <IonInput
+      className={classes}
+      aria-label={label}
+      placeholder={label}
+      value={value}
+      type={type === 'number' ? 'text' : type}
+      inputmode={mode}
+      maxlength={maxLength}
+      autocomplete="off"
+      spellcheck={false}
+      onIonInput={(event) => read(event.detail.value)}
+    >
+      {icon ? <IonIcon slot="start" icon={icon} aria-hidden="true" /> : null}
+      {required ? <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" /> : null}
+    </IonInput>
+  );
+}
