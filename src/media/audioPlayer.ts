@@ -105,6 +105,7 @@ export class AudioPlayer {
         this.sourceLoaded = true;
         this.duration.next(this.elementDuration());
         resolve(this.duration.value);
+        if (this.playerState.value.playing) void this.play().catch(() => undefined);
       };
       const failed = () => {
         done();
@@ -121,6 +122,8 @@ export class AudioPlayer {
   async play(): Promise<void> {
     if (this.released) return;
     this.setPlaying(true);
+    // Asked before any source was set: playback starts once one has loaded.
+    if (!this.element.hasAttribute('src')) return;
     this.startSampling();
     try {
       await this.element.play();

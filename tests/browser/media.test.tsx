@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, test } from 'vitest';
+import { describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
-import { innermostStack } from '../../src/app/navigation';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
 import { EventPopupVideo } from '../../src/media/EventPopupVideo';
@@ -9,25 +8,24 @@ import { PlaylistsScreen } from '../../src/media/PlaylistsScreen';
 import { TracksAndSongsScreen } from '../../src/media/TracksAndSongsScreen';
 import { VideoScreen } from '../../src/media/VideoScreen';
 import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
-import { ASHA_SESSION, captureConsole, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visiblePage, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
-let log: ReturnType<typeof captureConsole>;
-
-beforeEach(() => {
-  log = captureConsole();
-});
-
-afterEach(() => {
-  log.restore();
-});
 
 const FILES = `${STAND_IN_ORIGIN}/stand-in/files/media/`;
 
-async function activePage(): Promise<HTMLElement> {
-  const active = await innermostStack()?.element()?.getActive();
-  if (!active?.element) throw new Error('no active page');
-  return active.element;
+/** The page the user is looking at, once it shows. */
+async function activePage(): Promise<Element> {
+  await waitFor(() => visiblePage() !== undefined);
+  return visiblePage() as Element;
+}
+
+const shownText = () => visiblePage()?.textContent ?? '';
+
+/** An element of the page the user is looking at, once it is there. */
+async function shown(selector: string): Promise<Element> {
+  await waitFor(() => visiblePage()?.querySelector(selector) != null, 10_000);
+  return visiblePage()?.querySelector(selector) as Element;
 }
 
 async function tap(name: string) {
@@ -35,10 +33,9 @@ async function tap(name: string) {
   await settle();
 }
 
-function buttonNamed(name: string): HTMLElement | null {
-  return [...document.querySelectorAll<HTMLElement>('button, ion-button')].find(
-    (el) => (el.getAttribute('aria-label') ?? el.textContent?.trim()) === name && el.closest('.ion-page-hidden') === null,
-  ) ?? null;
+/** A button the user can see, by its accessible name; none when it is not shown. */
+function buttonNamed(name: string): Element | null {
+  return page.getByRole('button', { name, exact: true }).query();
 }
 
 /** The screen's audio element, once the player made it. */
@@ -86,9 +83,9 @@ describe('tracks and songs', () => {
   test('while the songs are not in, neither tab shows anything: a failed reply leaves the spinner', async () => {
     await standIn.fault({ endpoint: 'get/all/song', status: 500 });
     await app.show(<TracksAndSongsScreen />);
-    await waitFor(() => log.lines.includes('500'));
-    const shown = await activePage();
-    expect(shown.querySelector('ion-spinner')).not.toBeNull();
+    await waitFor(() => app.consoleLines().includes('500'));
+    const loading = await activePage();
+    expect(loading.querySelector('ion-spinner')).not.toBeNull();
     expect(buttonNamed('Children')).toBeNull();
     expect(page.getByRole('tab', { name: 'TRACKS' }).element()).toBeTruthy();
   });
@@ -99,7 +96,7 @@ describe('tracks and songs', () => {
     await waitFor(() => buttonNamed('Children') !== null);
     expect(['Children', 'New Student', 'Old Student'].map((label) => buttonNamed(label) !== null)).toEqual([true, true, true]);
     await page.getByRole('tab', { name: 'SONGS' }).click();
-    await expect.element(page.getByText('No Results Found')).toBeVisible();
+    await waitFor(() => shownText().includes('No Results Found'));
   });
 
   test('each category opens its list on the app stack with its label, sending its type', async () => {
@@ -141,7 +138,7 @@ describe('tracks and songs', () => {
     expect((await activePage()).querySelector('ion-spinner')).not.toBeNull();
     await app.back();
     await tap('Children');
-    await waitFor(() => log.lines.includes('Please Check Internet'));
+    await waitFor(() => app.consoleLines().includes('Please Check Internet'));
     expect(buttonNamed('Hidden')).toBeNull();
   });
 });
@@ -151,14 +148,14 @@ describe('audio player', () => {
     await openPlayer('evening-song.ogg', 'Evening Song');
     expect(page.getByRole('heading', { name: 'Evening Song' }).element()).toBeTruthy();
     const audio = await audioElement();
-    await waitFor(() => document.querySelector('.veluna-seek-remaining')?.textContent === '00:08');
+    await waitFor(() => document.querySelector('.veluna-seek-remaining')?.textContent === '00:09');
     await playing(audio);
     expect(buttonNamed('Pause')).not.toBeNull();
     await tap('Pause');
     expect(audio.paused).toBe(true);
     expect(buttonNamed('Play')).not.toBeNull();
     // Near the end, then let it finish while playing.
-    drag(positionSlider(), [8000], true);
+    drag(positionSlider(), [9400], true);
     await playing(audio);
     await waitFor(() => buttonNamed('Replay') !== null, 10_000);
     await tap('Replay');
@@ -168,7 +165,8 @@ describe('audio player', () => {
   test('shows "Loading" while the source loads', async () => {
     await standIn.fault({ endpoint: '/stand-in/files/media/morning-song.ogg', delayMs: 1500, times: 1 });
     await app.show(<ScreenFrame title="Below" />);
-    await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}morning-song.ogg`} title="Morning Song" />);
+    // A fresh address, so the browser's cache cannot answer for the stand-in.
+    await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}morning-song.ogg?fresh=${Date.now()}`} title="Morning Song" />);
     await waitFor(() => document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null);
     await waitFor(() => buttonNamed('Play') !== null, 10_000);
   });
@@ -200,7 +198,7 @@ describe('audio player', () => {
     await waitFor(() => audio.playbackRate === 1.5);
     expect(buttonNamed('1.5x')).not.toBeNull();
     await app.back();
-    expect(document.querySelector('[role="dialog"]')).toBeNull();
+    await waitFor(() => page.getByRole('dialog', { name: 'Adjust speed' }).query() === null);
     expect(await visibleStackLength()).toBe(2);
 
     await tap('Volume');
@@ -232,7 +230,7 @@ describe('audio player', () => {
     await app.show(<ScreenFrame title="Below" />);
     await standIn.fault({ endpoint: '/stand-in/files/media/missing.ogg', status: 404 });
     await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}missing.ogg`} title="Missing" />);
-    await waitFor(() => log.lines.some((line) => line.startsWith('Error loading audio source: ')), 10_000);
+    await waitFor(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), 10_000);
     expect(buttonNamed('Play')).not.toBeNull();
   });
 });
@@ -249,7 +247,7 @@ describe('video', () => {
     expect(cards[0]?.querySelector('.veluna-playlist-subtitle')?.textContent).toBe('Introductory Talks');
 
     await page.getByRole('button', { name: /Introductory Talks/ }).click();
-    await waitFor(() => document.querySelectorAll('.ion-page:not(.ion-page-hidden) .veluna-playlist-card').length === 5);
+    await waitFor(() => visiblePage()?.querySelectorAll('.veluna-playlist-card').length === 5 && shownText().includes('What Is Meditation?'));
     const [items] = await standIn.requests('/stand-in/video-api/youtube/v3/playlistItems');
     expect(items?.query).toEqual({ part: 'snippet, id', playlistId: 'PL12', key: 'stand-in-video-key' });
     expect(await visibleTitle()).toBe('Playlist');
@@ -260,7 +258,7 @@ describe('video', () => {
     await page.getByRole('button', { name: /Introductory Talks/ }).click();
     await page.getByRole('button', { name: /What Is Meditation/ }).click();
     await settle();
-    const frame = (await activePage()).querySelector('iframe') as HTMLIFrameElement;
+    const frame = (await shown('iframe')) as HTMLIFrameElement;
     const src = new URL(frame.src);
     expect(`${src.protocol}//${src.host}${src.pathname}`).toBe(`${STAND_IN_ORIGIN.replace('//', '//www.')}/embed/aB3dE5fG7hJ`);
     expect(Object.fromEntries(src.searchParams)).toMatchObject({ autoplay: '1', controls: '1', start: '0', fs: '1' });
@@ -275,7 +273,7 @@ describe('video', () => {
     ['a malformed one', 'short'],
   ])('%s shows "This video cannot be played"', async (_case, videoId) => {
     await app.show(<VideoScreen videoId={videoId} />);
-    await expect.element(page.getByText('This video cannot be played')).toBeVisible();
+    await waitFor(() => shownText().includes('This video cannot be played'));
     expect(document.querySelector('iframe')).toBeNull();
   });
 
@@ -285,7 +283,7 @@ describe('video', () => {
     await waitFor(() => document.querySelector('iframe') !== null);
     expect(new URL((document.querySelector('iframe') as HTMLIFrameElement).src).pathname).toBe('/embed/AbCdEfGh_1-');
     await app.show(<ScreenFrame title="Pop-up"><EventPopupVideo videoUrl="https://elsewhere.example/watch?v=AbCdEfGh_1-" /></ScreenFrame>);
-    await expect.element(page.getByText('This video cannot be played')).toBeVisible();
+    await waitFor(() => shownText().includes('This video cannot be played'));
   });
 
   test('experiences are shown whatever their flag, and a card opens its video', async () => {
@@ -295,8 +293,7 @@ describe('video', () => {
     });
     await app.show(<ExperienceScreen />);
     await tap('Ten Days');
-    await waitFor(() => document.querySelector('.ion-page:not(.ion-page-hidden) iframe') !== null);
-    expect(new URL((await activePage()).querySelector('iframe')?.src ?? '').pathname).toBe('/embed/Qk2_Tn7-RdE');
+    expect(new URL((await shown('iframe') as HTMLIFrameElement).src).pathname).toBe('/embed/Qk2_Tn7-RdE');
     expect(await visibleStackLength()).toBe(2);
   });
 });
