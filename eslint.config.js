@@ -3,6 +3,23 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 import { velunaPlugin } from './scripts/lint/boundaries.js';
 
+// What the first load needs anyway: the frame, the stack, the app bar, the overlay and toast.
+const IONIC_CORE_COMPONENTS = [
+  'setupIonicReact',
+  'IonApp',
+  'IonNav',
+  'IonContent',
+  'IonHeader',
+  'IonToolbar',
+  'IonTitle',
+  'IonButtons',
+  'IonButton',
+  'IonIcon',
+  'IonSpinner',
+  'IonLoading',
+  'IonToast',
+];
+
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'bench-results/'] },
   js.configs.recommended,
@@ -18,13 +35,24 @@ export default tseslint.config(
     },
   },
   {
-    // Only the platform layer talks to Capacitor plugins.
+    // Only the platform layer talks to Capacitor plugins. The toolkit's React binding is one
+    // module: every component taken from it lands in the first load, so only the app
+    // core's components come from there; later screens take theirs from src/app/toolkit/.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
       'no-restricted-imports': [
         'error',
-        { patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use the modules in src/platform/.' }] },
+        {
+          patterns: [{ group: ['@capacitor/*', '@capacitor-firebase/*'], message: 'Use the modules in src/platform/.' }],
+          paths: [
+            {
+              name: '@ionic/react',
+              allowImportNames: [...IONIC_CORE_COMPONENTS],
+              message: 'Components beyond the app core come from src/app/toolkit/ (add one there), so they stay out of the first load.',
+            },
+          ],
+        },
       ],
     },
   },
@@ -32,10 +60,5 @@ export default tseslint.config(
     files: ['src/**/*.{ts,tsx}'],
     plugins: { veluna: velunaPlugin },
     rules: { 'veluna/feature-boundaries': 'error' },
-  },
-  {
-    // The toolkit set-up still loads the account and home stylesheets until each screen imports its own.
-    files: ['src/app/ionic.ts'],
-    rules: { 'veluna/feature-boundaries': 'off' },
   },
 );

@@ -33,6 +33,8 @@ export default defineConfig({
             'react/jsx-dev-runtime',
             '@ionic/react',
             '@ionic/core/components',
+            // The toolkit components later screens define themselves (src/app/toolkit/).
+            '@ionic/core/components/ion-*.js',
             '@capacitor/core',
             '@capacitor/preferences',
             'dompurify',

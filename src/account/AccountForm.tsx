@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { asset } from '../app/assets';
+import './account.css';
 
 /** The frame of the login and sign-up screens: no app bar, the logo and wordmark above the form. */
 export function AccountForm({ children }: { children: ReactNode }) {

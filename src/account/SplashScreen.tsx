@@ -6,6 +6,7 @@ import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { HomeScreen, LoginScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
+import './splash.css';
 
 export const SPLASH_DELAY_MS = 2000;
 

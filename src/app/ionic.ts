@@ -4,8 +4,6 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './theme.css';
-import '../account/account.css';
-import '../home/home.css';
 
 /** Binds the toolkit: Material look on every platform, the back key handled. */
 export function initializeToolkit(): void {

@@ -1,4 +1,5 @@
-import { IonAccordion, IonAccordionGroup, IonContent, IonIcon, IonItem, IonLabel, IonList } from '@ionic/react';
+import { IonContent, IonIcon } from '@ionic/react';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
 import { ExperienceScreen, logout, ProfileScreen } from '../app/screens';
 import { asset } from '../app/assets';

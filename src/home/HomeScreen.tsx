@@ -1,4 +1,5 @@
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonMenu, IonMenuButton, IonToolbar } from '@ionic/react';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { IonMenu, IonMenuButton } from '../app/toolkit/menu';
 import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
@@ -7,6 +8,7 @@ import { useScreenStack } from '../app/navigation';
 import { PlaylistsScreen, TracksAndSongsScreen } from '../app/screens';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
+import './home.css';
 
 // Opened from the tiles only: kept out of the first bundle.
 const MeditationMenuScreen = lazyScreen(() => import('./MeditationMenuScreen').then((m) => m.MeditationMenuScreen));

@@ -1,0 +1,6 @@
+import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-menu.js';
+import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
+import { toolkitElement } from './element';
+
+export const IonMenu = toolkitElement<'ion-menu', HTMLIonMenuElement>('ion-menu', defineMenu);
+export const IonMenuButton = toolkitElement<'ion-menu-button', HTMLIonMenuButtonElement>('ion-menu-button', defineMenuButton);
