@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { asset } from '../app/assets';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
@@ -30,6 +30,21 @@ export async function setUpAudioPlayer(player: AudioPlayer, audioUrl: string, on
 }
 
 const NO_PROGRESS: PositionData = { position: 0, bufferedPosition: 0, duration: 0 };
+
+/** The seek bar redrawn from each progress sample; only it redraws, not the screen. */
+function PlayerSeekBar({ player }: { player: AudioPlayer }) {
+  const stream = useMemo(() => positionDataStream(player), [player]);
+  const progress = useStream(stream, NO_PROGRESS);
+  const seek = useCallback((micros: number) => player.seek(micros), [player]);
+  return (
+    <SeekBar
+      duration={progress.duration}
+      position={progress.position}
+      bufferedPosition={progress.bufferedPosition}
+      onChangeEnd={seek}
+    />
+  );
+}
 
 /** One track or song: the logo, its title, the controls and the seek bar. */
 export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
@@ -65,9 +80,6 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     };
   }, [audioUrl]);
 
-  const progressStream = useMemo(() => (player ? positionDataStream(player) : undefined), [player]);
-  const progress = useStream(progressStream, NO_PROGRESS);
-
   return (
     <ScreenFrame title="" padded={false}>
       <div className="veluna-audio-player">
@@ -78,12 +90,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
         {player ? (
           <>
             <AudioControlBar player={player} />
-            <SeekBar
-              duration={progress.duration}
-              position={progress.position}
-              bufferedPosition={progress.bufferedPosition}
-              onChangeEnd={(micros) => player.seek(micros)}
-            />
+            <PlayerSeekBar player={player} />
           </>
         ) : null}
       </div>
