@@ -37,7 +37,7 @@ async function songTapToSound(page: Page): Promise<number> {
 }
 
 /** Share of wall time the renderer's main thread spent on tasks while the track plays. */
-async function busyShare(page: Page): Promise<number> {
+async function busyShare(page: Page, expectPlaying = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
   await cdp.send('Performance.enable');
   const taskSeconds = async () => {
@@ -55,13 +55,14 @@ async function busyShare(page: Page): Promise<number> {
     const audio = document.querySelector('audio');
     return audio !== null && !audio.paused;
   });
-  if (!stillPlaying) throw new Error('the track stopped before the busy time was measured');
+  if (stillPlaying !== expectPlaying) throw new Error('the track changed state while the busy time was measured');
   return (busy / wall) * 100;
 }
 
 export const bench: FeatureBench = async (context) => {
   const toSound: number[] = [];
   const busy: number[] = [];
+  const busyPaused: number[] = [];
   for (let run = 0; run < context.runs; run++) {
     const page = await context.newPage();
     try {
@@ -85,6 +86,8 @@ export const bench: FeatureBench = async (context) => {
       await play.click();
       await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'visible', timeout: 15_000 });
       busy.push(await busyShare(page));
+      await page.getByRole('button', { name: 'Pause' }).click();
+      busyPaused.push(await busyShare(page, false));
     } finally {
       await page.context().close();
     }
@@ -92,5 +95,6 @@ export const bench: FeatureBench = async (context) => {
   return [
     { label: 'Song tap to its sound (median, CPU 4x)', value: Math.round(median(toSound)), unit: 'ms' },
     { label: 'Main thread busy while a track plays (median)', value: Math.round(median(busy) * 10) / 10, unit: '%', budget: 5 },
+    { label: 'Main thread busy, the same track paused (median)', value: Math.round(median(busyPaused) * 10) / 10, unit: '%' },
   ];
 };
