@@ -219,7 +219,8 @@ describe('audio player', () => {
     await playing(audio);
     await app.back();
     expect(audio.paused).toBe(true);
-    expect(audio.getAttribute('src')).toBeNull();
+    // The page leaves the document first; the screen lets go of its player once it is unmounted.
+    await waitFor(() => audio.getAttribute('src') === null);
     expect(audio.isConnected).toBe(false);
     const time = audio.currentTime;
     await new Promise((resolve) => setTimeout(resolve, 400));
