@@ -42,7 +42,7 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: S
   return (
     <div className="veluna-seek-bar">
       <div className="veluna-seek-buffered" aria-hidden="true">
-        <div className="veluna-seek-buffered-fill" style={{ width: share(buffered) }} />
+        <div className="veluna-seek-buffered-fill" style={{ '--veluna-seek-loaded': share(buffered) } as React.CSSProperties} />
       </div>
       <input
         ref={input}
