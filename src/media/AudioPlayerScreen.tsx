@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 import { asset } from '../app/assets';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
@@ -48,13 +48,14 @@ function PlayerSeekBar({ player }: { player: AudioPlayer }) {
 
 /** One track or song: the logo, its title, the controls and the seek bar. */
 export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
-  const holder = useRef<HTMLDivElement>(null);
   const [player, setPlayer] = useState<AudioPlayer>();
 
   useEffect(() => {
     void setStatusBarColor('#000000').catch(() => undefined);
     const made = new AudioPlayer();
-    holder.current?.append(made.element);
+    // Outside the React root, whose listeners would otherwise see every one of its media events.
+    made.element.hidden = true;
+    document.body.append(made.element);
     setPlayer(made);
     let stopListening: (() => void) | undefined;
     let released = false;
@@ -83,7 +84,6 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
   return (
     <ScreenFrame title="" padded={false}>
       <div className="veluna-audio-player">
-        <div ref={holder} hidden />
         <img className="veluna-audio-logo" src={asset('images/app_logo_icon.png')} alt="" />
         <img className="veluna-audio-mark" src={asset('images/veluna_icon.png')} alt="" />
         <h1 className="veluna-audio-title">{title}</h1>

@@ -21,7 +21,7 @@ export interface PositionData {
 }
 
 /** How often the position is sampled while playing: the seek bar redraws at this rate, not per media event. */
-export const POSITION_SAMPLE_MS = 200;
+export const POSITION_SAMPLE_MS = 500;
 
 const toMicros = (seconds: number) => Math.round(seconds * 1_000_000);
 
