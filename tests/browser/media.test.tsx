@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
+import { HomeScreen } from '../../src/home/HomeScreen';
 import { EventPopupVideo } from '../../src/media/EventPopupVideo';
 import { ExperienceScreen } from '../../src/media/ExperienceScreen';
 import { PlaylistsScreen } from '../../src/media/PlaylistsScreen';
@@ -80,6 +81,24 @@ function drag(slider: HTMLInputElement, values: number[], release: boolean) {
 }
 
 describe('tracks and songs', () => {
+  test('the home tiles open tracks and songs and the playlists, the drawer the experiences', async () => {
+    const openFromHome = async (open: () => Promise<void>, title: string) => {
+      await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
+      await open();
+      await settle();
+      await waitFor(() => visiblePage()?.querySelector('ion-title')?.textContent === title, 10_000);
+      expect(await app.root.element()?.getLength()).toBe(2);
+    };
+    await openFromHome(() => page.getByText('Tracks & Songs', { exact: true }).click(), 'Tracks & Songs');
+    await openFromHome(() => page.getByText('YouTube', { exact: true }).click(), 'Playlist');
+    await openFromHome(async () => {
+      await page.getByRole('button', { name: 'Open menu' }).click();
+      await settle();
+      await tap('Veluna');
+      await tap('Experience');
+    }, 'Experience');
+  });
+
   test('while the songs are not in, neither tab shows anything: a failed reply leaves the spinner', async () => {
     await standIn.fault({ endpoint: 'get/all/song', status: 500 });
     await app.show(<TracksAndSongsScreen />);
