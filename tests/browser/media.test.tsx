@@ -1,4 +1,4 @@
-import { describe, expect, test } from 'vitest';
+import { afterEach, describe, expect, test } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
@@ -8,6 +8,7 @@ import { ExperienceScreen } from '../../src/media/ExperienceScreen';
 import { PlaylistsScreen } from '../../src/media/PlaylistsScreen';
 import { TracksAndSongsScreen } from '../../src/media/TracksAndSongsScreen';
 import { VideoScreen } from '../../src/media/VideoScreen';
+import { AudioSession, setAudioSessionPort, type AudioInterruption } from '../../src/platform/audioSession';
 import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
 import { ASHA_SESSION, settle, setUpTestApp, visiblePage, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
 
@@ -163,6 +164,8 @@ describe('tracks and songs', () => {
 });
 
 describe('audio player', () => {
+  afterEach(() => setAudioSessionPort(AudioSession));
+
   test('plays a real file: play, pause, the remaining time counting down, and replay at the end', async () => {
     await openPlayer('evening-song.ogg', 'Evening Song');
     expect(page.getByRole('heading', { name: 'Evening Song' }).element()).toBeTruthy();
@@ -244,6 +247,39 @@ describe('audio player', () => {
     const time = audio.currentTime;
     await new Promise((resolve) => setTimeout(resolve, 400));
     expect(audio.currentTime).toBe(time);
+  });
+
+  test('a session that cannot be configured still plays; an interruption pauses', async () => {
+    let interrupt: ((event: AudioInterruption) => void) | undefined;
+    const configured: unknown[] = [];
+    setAudioSessionPort({
+      configure: async (options) => {
+        configured.push(options);
+        throw new Error('no session');
+      },
+      setActive: async () => ({ granted: true }),
+      addListener: async () => ({ remove: async () => undefined }),
+    });
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    await playing(audio);
+    expect(configured).toEqual([{ contentType: 'speech', usage: 1, flags: 0, focusGainType: 1, pauseWhenDucked: true }]);
+    await app.back();
+    await waitFor(() => document.querySelector('audio') === null);
+
+    setAudioSessionPort({
+      configure: async () => undefined,
+      setActive: async () => ({ granted: true }),
+      addListener: async (_name, listener) => {
+        interrupt = listener;
+        return { remove: async () => undefined };
+      },
+    });
+    await openPlayer('long-sitting.ogg');
+    const second = await audioElement();
+    await playing(second);
+    interrupt?.({ reason: 'duck' });
+    await waitFor(() => second.paused && buttonNamed('Play') !== null);
   });
 
   test('a source that cannot load prints its error and leaves the play control', async () => {

@@ -7,6 +7,16 @@ export const AudioSession = registerPlugin<AudioSessionPlugin>('AudioSession', {
   web: () => import('./web').then((m) => new m.AudioSessionWeb()),
 });
 
+/** What the player uses of the session; swapped with `setAudioSessionPort`. */
+export type AudioSessionPort = Pick<AudioSessionPlugin, 'configure' | 'setActive' | 'addListener'>;
+
+let port: AudioSessionPort = AudioSession;
+
+/** Swaps the port, for tests that must see a failing session or an interruption. */
+export function setAudioSessionPort(next: AudioSessionPort): void {
+  port = next;
+}
+
 /** The session of a player of spoken tracks: media usage, focus with a lasting gain, paused instead of ducked. */
 export const SPEECH_SESSION = {
   contentType: 'speech',
@@ -18,12 +28,12 @@ export const SPEECH_SESSION = {
 
 /** Configures the session for speech and calls `onInterruption` when playback should pause. Failures are the caller's to ignore. */
 export async function configureSpeechSession(onInterruption: (event: AudioInterruption) => void): Promise<() => void> {
-  await AudioSession.configure(SPEECH_SESSION);
-  const handle = await AudioSession.addListener('interruption', onInterruption);
+  await port.configure(SPEECH_SESSION);
+  const handle = await port.addListener('interruption', onInterruption);
   return () => void handle.remove();
 }
 
 export async function setAudioSessionActive(active: boolean): Promise<boolean> {
-  const { granted } = await AudioSession.setActive({ active });
+  const { granted } = await port.setActive({ active });
   return granted;
 }
