@@ -61,4 +61,22 @@ export default tseslint.config(
     plugins: { veluna: velunaPlugin },
     rules: { 'veluna/feature-boundaries': 'error' },
   },
+  {
+    // Spacing and colours belong in the screen's stylesheet, image paths to asset().
+    files: ['src/**/*.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "JSXAttribute[name.name='style'] Property[key.name=/^(height|width|gap|rowGap|columnGap|padding|margin|color|background)/]",
+          message: 'Give spacing and colours in the screen\'s stylesheet.',
+        },
+        {
+          selector: 'Literal[value=/^\\/images\\//]',
+          message: "Reach images through asset('images/…').",
+        },
+      ],
+    },
+  },
 );

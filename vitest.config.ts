@@ -38,6 +38,8 @@ export default defineConfig({
             '@capacitor/core',
             '@capacitor/preferences',
             'dompurify',
+            'pdfjs-dist',
+            'pdfjs-dist/legacy/build/pdf.mjs',
             'date-fns',
             'vitest-browser-react/pure',
           ],

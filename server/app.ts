@@ -22,7 +22,7 @@ function endpointOf(path: string): string {
   return path.startsWith(API_PREFIX) ? path.slice(API_PREFIX.length) : path;
 }
 
-export async function buildStandIn(options: { logger?: boolean } = {}): Promise<StandIn> {
+export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (api: Api) => void } = {}): Promise<StandIn> {
   // A media element may hold a response open as long as its page lives; closing must not wait for it.
   const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
   const requests: RecordedRequest[] = [];
@@ -118,6 +118,7 @@ export async function buildStandIn(options: { logger?: boolean } = {}): Promise<
 
   const api: Api = createApi(app);
   registerRoutes(api, { onReset: (seed) => seeds.push(seed) });
+  options.extraRoutes?.(api);
   for (const seed of seeds) seed();
 
   return {

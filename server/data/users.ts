@@ -1,3 +1,5 @@
+import type { UserRecord } from '../../src/net/userResponse';
+
 // The stand-in's user accounts, shared by the login, sign-up, password and profile endpoints.
 
 export interface StandInUser {
@@ -68,7 +70,7 @@ export const users = {
 };
 
 /** A user as the server's replies carry it: every value text. */
-export function userArray(user: StandInUser) {
+export function userArray(user: StandInUser): UserRecord {
   return {
     user_id: user.user_id,
     join_date: user.join_date,

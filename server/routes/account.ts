@@ -1,43 +1,29 @@
 import { randomInt } from 'node:crypto';
 import type { Api } from '../api';
 import type { StandInContext } from '../app';
+import type { ForgotPasswordRecord, ForgotPasswordResponse } from '../../src/account/forgotPasswordResponse';
+import type { UserResponse } from '../../src/net/userResponse';
+import { ACCOUNT_MESSAGES, APP_VERSION } from '../data/account';
 import { userArray, users, type StandInUser } from '../data/users';
 
-export const APP_VERSION = '2.4.1';
-
-export const ACCOUNT_MESSAGES = {
-  notRegistered: 'User not registered',
-  mobileTaken: 'Mobile number already registered',
-  emailTaken: 'Email address already registered',
-  fieldsRequired: 'All fields are required',
-  signedUp: 'Registration successfully',
-  codeSent: 'OTP sent to your registered mobile number',
-  unknownMobile: 'Mobile number not registered',
-  passwordChanged: 'Password changed successfully',
-  passwordRequired: 'Password is required',
-  details: 'User details',
-  unknownUser: 'User not found',
-  profileUpdated: 'Profile updated successfully',
-} as const;
-
 /** The forgot-password record: the account and its code, without the password. */
-function forgotPasswordRecord(user: StandInUser, otp: number) {
+function forgotPasswordRecord(user: StandInUser, otp: number): ForgotPasswordRecord {
   const { password: _password, profile_img: _image, ...record } = userArray(user);
   return { ...record, otpmessage: otp };
 }
 
 export function registerAccountRoutes(api: Api, context: StandInContext): void {
   context.onReset(() => users.reset());
-  const rejected = (msg: string) => ({ success: '0', status: '0', msg });
+  const rejected = (msg: string): UserResponse => ({ success: '0', status: '0', msg });
 
-  api.get('get/Version', () => ({
+  api.get('get/Version', (): UserResponse => ({
     success: '1',
     status: '1',
     msg: 'Version',
     user_array: { id: '1', version: APP_VERSION },
   }));
 
-  api.post('user/login', ({ fields }) => {
+  api.post('user/login', ({ fields }): UserResponse => {
     const user = users.byMobile(fields.mobile_number ?? '');
     if (!user || user.password !== fields.password) {
       return { success: '0', status: '0', msg: 'Invalid mobile number or password' };
@@ -47,14 +33,14 @@ export function registerAccountRoutes(api: Api, context: StandInContext): void {
   });
 
   // One check for both a mobile number and an e-mail address: status "0" means free.
-  api.get('get/edit/checkregisteruser/:value?', ({ params }) => {
+  api.get('get/edit/checkregisteruser/:value?', ({ params }): UserResponse => {
     const value = params.value ?? '';
     if (value !== '' && users.byMobile(value)) return { success: '1', status: '1', msg: ACCOUNT_MESSAGES.mobileTaken };
     if (value !== '' && users.byEmail(value)) return { success: '1', status: '1', msg: ACCOUNT_MESSAGES.emailTaken };
     return { success: '0', status: '0', msg: ACCOUNT_MESSAGES.notRegistered };
   });
 
-  api.post('user/singup', ({ fields }) => {
+  api.post('user/singup', ({ fields }): UserResponse => {
     const name = fields.UserName ?? '';
     const email = fields.userEmail ?? '';
     const mobile = fields.UserMobileNumber ?? '';
@@ -74,14 +60,14 @@ export function registerAccountRoutes(api: Api, context: StandInContext): void {
   });
 
   // The code stays the same until the password is changed, as a resent SMS would carry it.
-  api.get('get/edit/forgotpass/:mobile?', ({ params }) => {
+  api.get('get/edit/forgotpass/:mobile?', ({ params }): UserResponse | ForgotPasswordResponse => {
     const user = users.byMobile(params.mobile ?? '');
     if (!user) return rejected(ACCOUNT_MESSAGES.unknownMobile);
     user.otp ??= randomInt(1000, 10000);
     return { success: '1', status: '1', msg: ACCOUNT_MESSAGES.codeSent, page_result: forgotPasswordRecord(user, user.otp) };
   });
 
-  api.post('user/change/password', ({ fields }) => {
+  api.post('user/change/password', ({ fields }): UserResponse => {
     const user = users.byMobile(fields.mobilenumber ?? '');
     if (!user) return rejected(ACCOUNT_MESSAGES.unknownMobile);
     if (!fields.password) return rejected(ACCOUNT_MESSAGES.passwordRequired);
@@ -90,13 +76,13 @@ export function registerAccountRoutes(api: Api, context: StandInContext): void {
     return { success: '1', status: '1', msg: ACCOUNT_MESSAGES.passwordChanged, user_array: userArray(user) };
   });
 
-  api.get('get/user-details/:id?', ({ params }) => {
+  api.get('get/user-details/:id?', ({ params }): UserResponse => {
     const user = users.byId(params.id ?? '');
     if (!user) return rejected(ACCOUNT_MESSAGES.unknownUser);
     return { success: '1', status: '1', msg: ACCOUNT_MESSAGES.details, user_array: userArray(user) };
   });
 
-  api.post('user/edit', ({ fields }) => {
+  api.post('user/edit', ({ fields }): UserResponse => {
     const user = users.byId(fields.user_id ?? '');
     if (!user) return rejected(ACCOUNT_MESSAGES.unknownUser);
     const name = fields.name ?? '';

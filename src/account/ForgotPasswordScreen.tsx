@@ -1,16 +1,18 @@
 import { IonButton } from '@ionic/react';
 import { useState } from 'react';
-import { useScreenStack } from '../app/navigation';
+import { useIsOnStack, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { MobileField } from './MobileField';
 import { ForgotPasswordResponse } from './forgotPasswordResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
-import './accountScreens.css';
+import './accountForm.css';
+import './forgotPassword.css';
 
 /** Asks the server for a verification code for a mobile number. */
 export function ForgotPasswordScreen() {
   const stack = useScreenStack();
+  const isOnStack = useIsOnStack();
   const [mobile, setMobile] = useState('');
 
   // The answer carries the code itself: it goes to the next screen and nowhere else.
@@ -29,7 +31,9 @@ export function ForgotPasswordScreen() {
       overlay: true,
       parse: ForgotPasswordResponse.parse,
       flag: 'status',
-      onSuccess: (response) => stack.push(openResetPassword(response, mobileNumber)),
+      onSuccess: async (response) => {
+        if (await isOnStack()) await stack.push(openResetPassword(response, mobileNumber));
+      },
     });
   };
 
@@ -37,8 +41,7 @@ export function ForgotPasswordScreen() {
     <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
       <div className="veluna-account-form">
         <MobileField value={mobile} onChange={setMobile} />
-        <div style={{ height: 20 }} />
-        <div className="veluna-button-row" style={{ gap: 20 }}>
+        <div className="veluna-button-row veluna-forgot-buttons">
           {/* Shown beside "Submit" but without an action of its own. */}
           <IonButton expand="block" className="veluna-action-button veluna-forgot-cancel" onClick={() => undefined}>
             Cancel

@@ -14,6 +14,7 @@ import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin } from '../app/screens';
 import { loginStore } from './session';
+import './login.css';
 
 // Opened from here only: kept out of the first bundle.
 const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((m) => m.SignUpScreen));
@@ -78,11 +79,16 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
   };
 
   return (
-    <AccountForm>
+    <AccountForm className="veluna-login">
         <MobileField value={mobile} onChange={setMobile} />
-        <div style={{ height: 15 }} />
-        <TextField label="Password" icon={icons.lockOutline} type="password" value={password} onChange={setPassword} />
-        <div style={{ height: 10 }} />
+        <TextField
+          label="Password"
+          icon={icons.lockOutline}
+          type="password"
+          value={password}
+          onChange={setPassword}
+          className="veluna-login-password"
+        />
         <div className="veluna-account-links">
           <button
             type="button"
@@ -101,13 +107,10 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
             New here? Sign Up
           </button>
         </div>
-        <div style={{ height: 10 }} />
-        <IonButton expand="block" className="veluna-action-button" onClick={submitLogin}>
+        <IonButton expand="block" className="veluna-action-button veluna-login-submit" onClick={submitLogin}>
           Sign In
         </IonButton>
-        <div style={{ height: 15 }} />
         <div className="veluna-login-using">Login Using</div>
-        <div style={{ height: 10 }} />
         <div className="veluna-social-row">
           {/* The social sign-ins are shown but not offered. */}
           <button type="button" className="veluna-image-button" aria-label="Facebook" onClick={() => undefined}>

@@ -8,7 +8,8 @@ import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { ResetPasswordScreen } from './ResetPasswordScreen';
 import { readSession, SessionKey } from './session';
-import './accountScreens.css';
+import './accountForm.css';
+import './profile.css';
 
 interface ProfileForm {
   readonly name: string;
@@ -86,10 +87,8 @@ export function ProfileScreen() {
         <div className="veluna-profile-form">
           <label className="veluna-profile-label">Name</label>
           <TextField look="plain" label="Name" value={form.name} onChange={(name) => edit({ name })} />
-          <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Email Address</label>
           <TextField look="plain" label="Email" type="email" value={form.email} onChange={(email) => edit({ email })} />
-          <div style={{ height: 15 }} />
           <label className="veluna-profile-label">Mobile</label>
           <TextField
             look="plain"
@@ -99,8 +98,7 @@ export function ProfileScreen() {
             value={form.mobile}
             onChange={(mobile) => edit({ mobile })}
           />
-          <div style={{ height: 30 }} />
-          <div className="veluna-button-row veluna-profile-buttons" style={{ gap: 10 }}>
+          <div className="veluna-button-row veluna-profile-buttons">
             <IonButton
               expand="block"
               className="veluna-action-button"

@@ -8,7 +8,8 @@ import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { buildLoginScreen } from '../app/screens';
-import './accountScreens.css';
+import './accountForm.css';
+import './resetPassword.css';
 
 export interface ResetPasswordScreenProps {
   /** The code the forgot-password answer carried; absent from the profile or when none came. */
@@ -72,18 +73,11 @@ export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfil
 
   return (
     <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
-      <div className="veluna-account-form">
-        {fromProfile ? null : (
-          <>
-            <CodeField caption="Verification Code" value={code} onChange={setCode} />
-            <div style={{ height: 10 }} />
-          </>
-        )}
+      <div className="veluna-account-form veluna-reset-password">
+        {fromProfile ? null : <CodeField caption="Verification Code" value={code} onChange={setCode} />}
         <CodeField caption="New Password" hidden value={newPassword} onChange={setNewPassword} />
-        <div style={{ height: 10 }} />
         <CodeField caption="Confirm New Password" hidden value={confirmPassword} onChange={setConfirmPassword} />
-        <div style={{ height: 30 }} />
-        <IonButton expand="block" className="veluna-action-button" onClick={submitNewPassword}>
+        <IonButton expand="block" className="veluna-action-button veluna-reset-verify" onClick={submitNewPassword}>
           Verify
         </IonButton>
       </div>

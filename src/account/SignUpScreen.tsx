@@ -12,7 +12,7 @@ import { AccountForm } from './AccountForm';
 import { useFetchPushToken } from './LoginScreen';
 import { buildHomeAfterLogin, buildLoginScreen } from '../app/screens';
 import { loginStore } from './session';
-import './accountScreens.css';
+import './signUp.css';
 
 export interface SignUpScreenProps {
   readonly appVersion: string | undefined;
@@ -106,21 +106,36 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
   const openLoginFromSignUp = () => void stack.push(buildLoginScreen());
 
   return (
-    <AccountForm>
+    <AccountForm className="veluna-sign-up">
         <TextField label="Name" icon={icons.personOutline} value={name} onChange={setName} />
-        <div style={{ height: 15 }} />
-        <TextField label="Email Address" icon={icons.email} type="email" value={email} onChange={setEmail} />
-        <div style={{ height: 15 }} />
-        <MobileField value={mobile} onChange={setMobile} />
-        <div style={{ height: 15 }} />
-        <TextField label="Password" icon={icons.lockOutline} type="password" value={password} onChange={setPassword} />
-        <div style={{ height: 10 }} />
-        <TextField label="Confirm Password" icon={icons.lockOutline} type="password" value={confirmPassword} onChange={setConfirmPassword} />
-        <div style={{ height: 20 }} />
-        <IonButton expand="block" className="veluna-action-button" onClick={submitSignUp}>
+        <TextField
+          label="Email Address"
+          icon={icons.email}
+          type="email"
+          value={email}
+          onChange={setEmail}
+          className="veluna-sign-up-spaced"
+        />
+        <MobileField value={mobile} onChange={setMobile} className="veluna-sign-up-spaced" />
+        <TextField
+          label="Password"
+          icon={icons.lockOutline}
+          type="password"
+          value={password}
+          onChange={setPassword}
+          className="veluna-sign-up-spaced"
+        />
+        <TextField
+          label="Confirm Password"
+          icon={icons.lockOutline}
+          type="password"
+          value={confirmPassword}
+          onChange={setConfirmPassword}
+          className="veluna-sign-up-confirm"
+        />
+        <IonButton expand="block" className="veluna-action-button veluna-sign-up-submit" onClick={submitSignUp}>
           Sign Up
         </IonButton>
-        <div style={{ height: 10 }} />
         <div className="veluna-signup-prompt">
           <span>Already have an account?</span>
           <button type="button" className="veluna-text-link" onClick={openLoginFromSignUp}>

@@ -1,9 +1,9 @@
 import { IonToast } from '@ionic/react';
-import { TOAST_DURATION_MS, toastState } from './toast';
+import { TOAST_DURATION_MS, toastDismissed, toastState } from './toast';
 import { useStore } from './store';
 
 export function ToastHost() {
-  const toast = useStore(toastState);
+  const [toast] = useStore(toastState);
   if (!toast) return null;
   return (
     <IonToast
@@ -13,9 +13,7 @@ export function ToastHost() {
       duration={TOAST_DURATION_MS}
       position="bottom"
       cssClass="veluna-toast"
-      onDidDismiss={() => {
-        if (toastState.get()?.id === toast.id) toastState.set(null);
-      }}
+      onDidDismiss={() => toastDismissed(toast.id)}
     />
   );
 }

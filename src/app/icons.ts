@@ -22,6 +22,7 @@ import home from '@material-design-icons/svg/outlined/home.svg';
 import lockOutline from '@material-design-icons/svg/outlined/lock.svg';
 import logout from '@material-design-icons/svg/outlined/logout.svg';
 import phone from '@material-design-icons/svg/outlined/phone.svg';
+import pictureAsPdf from '@material-design-icons/svg/outlined/picture_as_pdf.svg';
 import share from '@material-design-icons/svg/outlined/share.svg';
 import timer from '@material-design-icons/svg/outlined/timer.svg';
 
@@ -49,6 +50,7 @@ export const icons = {
   home,
   logout,
   phone,
+  pictureAsPdf,
   share,
   timer,
 } as const;

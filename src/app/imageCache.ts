@@ -28,3 +28,17 @@ export function cachedImageUrl(url: string): Promise<string> {
   }
   return found;
 }
+
+/**
+ * Forgets the pictures loaded in this run, as a restart of the app does; what is
+ * on disk stays. Lets a test see that a picture comes back from the disk alone.
+ */
+export function forgetLoadedImages(): void {
+  for (const found of inMemory.values()) {
+    void found.then(
+      (url) => url.startsWith('blob:') && URL.revokeObjectURL(url),
+      () => undefined,
+    );
+  }
+  inMemory.clear();
+}

@@ -193,6 +193,18 @@ export function useCloseScreen(): () => Promise<void> {
 }
 
 /**
+ * Whether the calling screen is still on its stack: a reply that opens the next
+ * screen asks first, so it never opens it over a screen the user went back to.
+ */
+export function useIsOnStack(): () => Promise<boolean> {
+  const entry = useScreenEntry();
+  return async () => {
+    const navEl = entry.stack.element();
+    return navEl !== null && (await indexOf(navEl, entry.page)) >= 0;
+  };
+}
+
+/**
  * A back action of the screen's own (a form's page-back): the back key and the
  * back icon ask it first, and pop nothing when it answers true.
  */

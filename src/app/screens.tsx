@@ -12,8 +12,22 @@ export const ProfileScreen = lazyScreen(() => import('../account/ProfileScreen')
 export const HomeScreen = lazyScreen(() => import('../home/HomeScreen').then((m) => m.HomeScreen));
 
 // Content
+export const IntroductionScreen = lazyScreen(() => import('../content/FixedPageScreens').then((m) => m.IntroductionScreen));
+export const DispensaryScreen = lazyScreen(() => import('../content/FixedPageScreens').then((m) => m.DispensaryScreen));
+export const SchoolScreen = lazyScreen(() => import('../content/FixedPageScreens').then((m) => m.SchoolScreen));
+export const VisionScreen = lazyScreen(() => import('../content/FixedPageScreens').then((m) => m.VisionScreen));
+export const TermsScreen = lazyScreen(() => import('../content/FixedPageScreens').then((m) => m.TermsScreen));
+export const InfoPageScreen = lazyScreen(() => import('../content/InfoPageScreens').then((m) => m.InfoPageScreen));
+export const AfterCourseScreen = lazyScreen(() => import('../content/InfoPageScreens').then((m) => m.AfterCourseScreen));
+export const BrochureScreen = lazyScreen(() => import('../content/BrochureScreen').then((m) => m.BrochureScreen));
+export const TeacherScreen = lazyScreen(() => import('../content/TeacherScreen').then((m) => m.TeacherScreen));
+export const OneDayCourseScreen = lazyScreen(() => import('../content/OneDayCourseScreen').then((m) => m.OneDayCourseScreen));
+export const NewsletterScreen = lazyScreen(() => import('../content/NewsletterScreen').then((m) => m.NewsletterScreen));
+export const PostsScreen = lazyScreen(() => import('../content/PostsScreen').then((m) => m.PostsScreen));
+export const QuotationScreen = lazyScreen(() => import('../content/QuotationScreen').then((m) => m.QuotationScreen));
 
 // Media
+export const GalleryScreen = lazyScreen(() => import('../media/GalleryScreen').then((m) => m.GalleryScreen));
 export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
 export const TracksAndSongsScreen = lazyScreen(() => import('../media/TracksAndSongsScreen').then((m) => m.TracksAndSongsScreen));
 export const AudioPlayerScreen = lazyScreen(() => import('../media/AudioPlayerScreen').then((m) => m.AudioPlayerScreen));
@@ -23,6 +37,8 @@ export const ExperienceScreen = lazyScreen(() => import('../media/ExperienceScre
 
 // Books
 export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));
+export const BooksScreen = lazyScreen(() => import('../books/BooksScreen').then((m) => m.BooksScreen));
+export const MyBooksScreen = lazyScreen(() => import('../books/MyBooksScreen').then((m) => m.MyBooksScreen));
 
 // Booking
 export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));

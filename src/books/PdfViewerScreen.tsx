@@ -1,10 +1,104 @@
-// Placeholder until the PDF viewer lands; its props are final.
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
+import { useRef, useState } from 'react';
+import { useDialog } from '../app/Dialog';
+import { icons } from '../app/icons';
+import { useCloseScreen } from '../app/navigation';
+import { PdfDocumentView, type PdfViewHandle } from './PdfDocumentView';
+import { createPdfController, type PdfController } from './pdfController';
+import { loadPdfJs, type Bookmark } from './pdfDocument';
+import './pdfViewer.css';
+
 export interface PdfViewerScreenProps {
   /** "popup": the bare view inside the event pop-up; anything else: the full screen. */
   readonly mode: string;
   readonly url: string | undefined;
 }
 
-export function PdfViewerScreen(_props: PdfViewerScreenProps) {
-  return null;
+// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js coming.
+void loadPdfJs().catch(() => undefined);
+
+const POPUP = 'popup';
+const ZOOM_LEVEL = 1.25;
+const JUMP_PAGE = 5;
+
+/** A network PDF: bare inside the event pop-up, or as a screen with bookmarks, page jump and zoom. */
+export function PdfViewerScreen({ mode, url }: PdfViewerScreenProps) {
+  const [controller] = useState<PdfController>(() => createPdfController());
+  const view = useRef<PdfViewHandle>(null);
+  if (mode === POPUP) return <PdfDocumentView url={url} controller={controller} ref={view} />;
+  return <FullPdfViewer url={url} controller={controller} view={view} />;
+}
+
+interface FullPdfViewerProps {
+  readonly url: string | undefined;
+  readonly controller: PdfController;
+  readonly view: React.RefObject<PdfViewHandle | null>;
+}
+
+function FullPdfViewer({ url, controller, view }: FullPdfViewerProps) {
+  const close = useCloseScreen();
+  const dialog = useDialog();
+
+  const openBookmarkView = () => {
+    // Until the outline has been read there is no bookmark view to open.
+    const bookmarks = view.current?.bookmarks();
+    if (bookmarks === undefined) return;
+    void dialog
+      .open<Bookmark>((done) => <BookmarkList bookmarks={bookmarks} onPick={done} />, {
+        label: 'Bookmarks',
+        backdropDismiss: true,
+        className: 'veluna-bookmarks-dialog',
+      })
+      .then((picked) => {
+        if (picked?.pageNumber !== undefined) controller.jumpToPage(picked.pageNumber);
+      });
+  };
+
+  return (
+    <>
+      <IonHeader>
+        <IonToolbar className="veluna-pdf-bar">
+          <IonButtons slot="start">
+            <IonButton className="veluna-pdf-close" aria-label="Close" onClick={() => void close()}>
+              <IonIcon slot="icon-only" icon={icons.cancel} />
+            </IonButton>
+          </IonButtons>
+          <IonButtons slot="end">
+            <IonButton className="veluna-pdf-action" aria-label="Bookmarks" onClick={openBookmarkView}>
+              <IonIcon slot="icon-only" icon={icons.bookmark} />
+            </IonButton>
+            <IonButton className="veluna-pdf-action" aria-label="Page 5" onClick={() => controller.jumpToPage(JUMP_PAGE)}>
+              <IonIcon slot="icon-only" icon={icons.arrowDropDownCircle} />
+            </IonButton>
+            <IonButton className="veluna-pdf-action" aria-label="Zoom" onClick={() => controller.setZoom(ZOOM_LEVEL)}>
+              <IonIcon slot="icon-only" icon={icons.zoomIn} />
+            </IonButton>
+          </IonButtons>
+        </IonToolbar>
+      </IonHeader>
+      <IonContent className="veluna-pdf-content" scrollY={false}>
+        <PdfDocumentView url={url} controller={controller} ref={view} />
+      </IonContent>
+      {dialog.element}
+    </>
+  );
+}
+
+function BookmarkList({ bookmarks, onPick }: { bookmarks: readonly Bookmark[]; onPick: (b: Bookmark) => void }) {
+  if (bookmarks.length === 0) return <p className="veluna-bookmarks-empty">This document has no bookmarks</p>;
+  return (
+    <ul className="veluna-bookmarks">
+      {bookmarks.map((bookmark, index) => (
+        <li key={index}>
+          <button
+            type="button"
+            className={`veluna-bookmark-depth-${Math.min(bookmark.depth, 3)}`}
+            onClick={() => onPick(bookmark)}
+          >
+            {bookmark.title}
+          </button>
+        </li>
+      ))}
+    </ul>
+  );
 }

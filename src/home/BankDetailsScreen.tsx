@@ -4,7 +4,7 @@ import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { TextPageResponse } from './models';
-import './pages.css';
+import './bankDetails.css';
 
 /** The donation page: the bank details from the server and the payment QR code. */
 export function BankDetailsScreen() {
@@ -30,11 +30,9 @@ export function BankDetailsScreen() {
   return (
     <ScreenFrame title="Bank Details" loaded={bankDetails !== undefined} padded={false}>
       {/* At least 1190 taller than the screen, and taller still when the text needs it. */}
-      <div className="veluna-bg-box veluna-bank-page">
+      <div className="veluna-bank-page">
         <HtmlView html={bankDetails?.page_result} />
-        <div style={{ height: 20 }} />
         <div className="veluna-bank-caption">Pay Using QR Code</div>
-        <div style={{ height: 20 }} />
         <img src={asset('images/ic_paymentQR.png')} alt="Payment QR code" className="veluna-bank-qr" />
       </div>
     </ScreenFrame>

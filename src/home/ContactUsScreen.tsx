@@ -7,7 +7,7 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { EnquiryResponse } from './models';
-import './pages.css';
+import './contactUs.css';
 
 export const ENQUIRY_MESSAGES = {
   fieldsRequired: 'all fields are required',

@@ -1,7 +1,23 @@
 import { IonContent, IonIcon } from '@ionic/react';
 import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
-import { ExperienceScreen, logout, ProfileScreen } from '../app/screens';
+import {
+  AfterCourseScreen,
+  BooksScreen,
+  BrochureScreen,
+  DispensaryScreen,
+  ExperienceScreen,
+  InfoPageScreen,
+  IntroductionScreen,
+  logout,
+  MyBooksScreen,
+  NewsletterScreen,
+  ProfileScreen,
+  QuotationScreen,
+  SchoolScreen,
+  TermsScreen,
+  VisionScreen,
+} from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
@@ -52,9 +68,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Orvelayatan',
     icon: icons.personOutline,
     items: [
-      { label: 'Vision', closeFirst: true },
-      { label: 'Orvel Vidha Peeth', closeFirst: true },
-      { label: 'Orvel Aushdhalay', closeFirst: true },
+      { label: 'Vision', target: push(() => <VisionScreen />), closeFirst: true },
+      { label: 'Orvel Vidha Peeth', target: push(() => <SchoolScreen />), closeFirst: true },
+      { label: 'Orvel Aushdhalay', target: push(() => <DispensaryScreen />), closeFirst: true },
     ],
   },
   {
@@ -62,9 +78,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Veluna',
     icon: icons.personOutline,
     items: [
-      { label: 'Introduction', closeFirst: true },
-      { label: 'Guidelines', closeFirst: true },
-      { label: 'After the Course', closeFirst: true },
+      { label: 'Introduction', target: push(() => <IntroductionScreen />), closeFirst: true },
+      { label: 'Guidelines', target: push(() => <InfoPageScreen />), closeFirst: true },
+      { label: 'After the Course', target: push(() => <AfterCourseScreen />), closeFirst: true },
       { label: 'Experience', target: push(() => <ExperienceScreen />), closeFirst: true },
     ],
   },
@@ -73,10 +89,10 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
     label: 'Publication',
     icon: icons.book,
     items: [
-      { label: 'Newsletter', closeFirst: false },
-      { label: 'Books', closeFirst: false },
-      { label: 'My Books', closeFirst: false },
-      { label: 'Brochure', closeFirst: false },
+      { label: 'Newsletter', target: push(() => <NewsletterScreen />), closeFirst: false },
+      { label: 'Books', target: push(() => <BooksScreen />), closeFirst: false },
+      { label: 'My Books', target: push(() => <MyBooksScreen />), closeFirst: false },
+      { label: 'Brochure', target: push(() => <BrochureScreen />), closeFirst: false },
     ],
   },
   {
@@ -91,9 +107,9 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
       { label: 'Query', target: push(() => <ContactUsScreen />), closeFirst: false },
     ],
   },
-  { kind: 'plain', label: 'Quotation', icon: icons.comment, closeFirst: false },
+  { kind: 'plain', label: 'Quotation', icon: icons.comment, target: push(() => <QuotationScreen />), closeFirst: false },
   { kind: 'plain', label: 'Previous Course', icon: icons.timer, closeFirst: true },
-  { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, closeFirst: false },
+  { kind: 'plain', label: 'Terms & Conditions', icon: icons.edit, target: push(() => <TermsScreen />), closeFirst: false },
   { kind: 'plain', label: 'Share', icon: icons.share, target: { kind: 'share' }, closeFirst: false },
   { kind: 'plain', label: 'Logout', icon: icons.logout, target: { kind: 'logout' }, closeFirst: true },
 ];
@@ -145,9 +161,7 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
       <IonList lines="none" className="veluna-drawer-list">
-        <div style={{ height: 20 }} />
         <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
-        <div style={{ height: 10 }} />
         {entries.map((entry) => (
           <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />

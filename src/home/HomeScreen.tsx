@@ -4,8 +4,8 @@ import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
+import { GalleryScreen, PlaylistsScreen, PostsScreen, TeacherScreen, TracksAndSongsScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
-import { PlaylistsScreen, TracksAndSongsScreen } from '../app/screens';
 import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 import './home.css';
@@ -36,10 +36,10 @@ export const HOME_TILES: readonly Tile[] = [
     picture: 'images/app_logo_icon.png',
     open: (isHindi) => <MeditationMenuScreen isHindi={isHindi} />,
   },
-  { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png' },
+  { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png', open: () => <TeacherScreen /> },
   { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png', open: () => <TracksAndSongsScreen /> },
-  { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png' },
-  { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png' },
+  { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png', open: () => <PostsScreen /> },
+  { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png', open: () => <GalleryScreen /> },
   { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png', open: () => <BankDetailsScreen /> },
   { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png', open: () => <PlaylistsScreen /> },
 ];
@@ -76,7 +76,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button">
-                <IonIcon slot="icon-only" icon={icons.liveTv} style={{ color: '#F44336' }} />
+                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
             </div>
@@ -86,7 +86,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
               </button>
               {/* Shown for the layout's sake; it has no action. */}
               <IonButton aria-label="More" onClick={() => undefined}>
-                <IonIcon slot="icon-only" icon={icons.moreVert} style={{ color: '#000000' }} />
+                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

@@ -3,7 +3,7 @@ import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { LocationResponse } from './models';
-import './pages.css';
+import './location.css';
 
 export interface LocationScreenProps {
   /** The centre's id: "3" to "6" from the drawer. */
@@ -62,11 +62,8 @@ export function LocationScreen({ locationId }: LocationScreenProps) {
       {location ? (
         <div className="veluna-location">
           <LabelValueRow label={location.title ?? ''} value="" />
-          <div style={{ height: 15 }} />
           <LabelValueRow label="Longitude : " value={location.longitude ?? ''} />
-          <div style={{ height: 15 }} />
           <LabelValueRow label="Latitude : " value={location.attitude ?? ''} />
-          <div style={{ height: 30 }} />
           <HtmlView html={location.content} />
         </div>
       ) : null}

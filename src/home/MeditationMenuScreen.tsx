@@ -1,9 +1,10 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
+import { InfoPageScreen, IntroductionScreen, OneDayCourseScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
-import './pages.css';
+import './meditationMenu.css';
 
 const QuestionAnswerScreen = lazyScreen(() => import('./QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen));
 
@@ -21,11 +22,11 @@ export interface MenuButton {
 
 export const MENU_BUTTONS: readonly MenuButton[] = [
   { english: 'Courses', hindi: 'शिविर' },
-  { english: 'Introduction', hindi: 'परिचय' },
-  { english: 'Who is teaching?', hindi: 'कौन सीखाता है', infoTitle: 'Who Is Teaching' },
-  { english: 'Guideline', hindi: 'दिशा निर्देशों', infoTitle: 'Guidelines' },
-  { english: 'Veluna For Children', hindi: 'बच्चे और वेलुना', infoTitle: 'Veluna For Children' },
-  { english: 'One Day Course', hindi: 'एक दिवसिया शिविर' },
+  { english: 'Introduction', hindi: 'परिचय', open: () => <IntroductionScreen /> },
+  { english: 'Who is teaching?', hindi: 'कौन सीखाता है', infoTitle: 'Who Is Teaching', open: () => <InfoPageScreen title="Who Is Teaching" /> },
+  { english: 'Guideline', hindi: 'दिशा निर्देशों', infoTitle: 'Guidelines', open: () => <InfoPageScreen title="Guidelines" /> },
+  { english: 'Veluna For Children', hindi: 'बच्चे और वेलुना', infoTitle: 'Veluna For Children', open: () => <InfoPageScreen title="Veluna For Children" /> },
+  { english: 'One Day Course', hindi: 'एक दिवसिया शिविर', open: () => <OneDayCourseScreen /> },
   { english: 'FAQs', hindi: 'पूछे जाने वाले प्रश्न', open: () => <QuestionAnswerScreen /> },
 ];
 

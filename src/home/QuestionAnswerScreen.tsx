@@ -7,7 +7,7 @@ import { TextField } from '../app/TextField';
 import { serverRequest } from '../net/request';
 import { useServerModel } from '../app/useServerModel';
 import { QuestionListResponse, type QuestionItem } from './models';
-import './pages.css';
+import './questionAnswer.css';
 
 export const INPUT_MESSAGE_FIRST = 'Input message first';
 export const QUESTION_PREFIX = 'Ques: ';
@@ -97,7 +97,6 @@ export function QuestionAnswerScreen() {
           value={question}
           onChange={setQuestion}
         />
-        <div style={{ height: 20 }} />
         <button type="button" className="veluna-ask-button" onClick={submitQuestion}>
           Ask Question
         </button>

@@ -9,6 +9,7 @@ import { installBackKeyHandler, ScreenStackHost, useScreenStack, type ScreenStac
 import { hideLoading } from '../../src/app/overlay';
 import { LoadingOverlayHost } from '../../src/app/LoadingOverlayHost';
 import { ToastHost } from '../../src/app/ToastHost';
+import { toastState } from '../../src/app/toast';
 import { EXIT_EVENT } from '../../src/platform/app';
 import { keyValueStore } from '../../src/platform/keyValueStore';
 import { SessionKey } from '../../src/account/session';
@@ -137,10 +138,16 @@ export function overlayVisible(): boolean {
   return document.querySelector('ion-loading:not(.overlay-hidden)') !== null;
 }
 
-/** Taps an element or the first one a locator finds. */
-export async function tap(target: Element | { click(): Promise<void> }): Promise<void> {
-  if (target instanceof Element) await userEvent.click(target);
+/**
+ * Taps a button by its name, an element or what a locator finds, then waits for the
+ * transition and for the loading overlay to be gone.
+ */
+export async function tap(target: string | Element | { click(): Promise<void> }): Promise<void> {
+  if (typeof target === 'string') await page.getByRole('button', { name: target, exact: true }).click();
+  else if (target instanceof Element) await userEvent.click(target);
   else await target.click();
+  await settle();
+  await waitFor(() => !overlayVisible());
 }
 
 /** A text field by its name (its placeholder). */
@@ -148,26 +155,23 @@ export function byLabel(label: string) {
   return page.getByRole('textbox', { name: label, exact: true });
 }
 
-/** Types into the field of that name, after what it holds. */
-export async function typeInto(label: string, text: string): Promise<void> {
+/** Types into the field of that name, after what it holds, or in its place with `replace`. */
+export async function typeInto(label: string, text: string, options: { replace?: boolean } = {}): Promise<void> {
+  if (options.replace) await userEvent.clear(byLabel(label));
   await userEvent.click(byLabel(label));
-  await userEvent.keyboard(text);
+  if (text !== '') await userEvent.keyboard(text);
+}
+
+/** Waits until the home screen is shown and still. */
+export async function waitForHome(): Promise<void> {
+  await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
+  await settle();
 }
 
 /** Presses the system back key. */
 export async function pressBack(): Promise<void> {
   document.dispatchEvent(new Event('backbutton'));
   await settle();
-}
-
-/** Collects what the app writes to the console while a test runs. */
-export function captureConsole(): { lines: string[]; restore: () => void } {
-  const lines: string[] = [];
-  const original = console.log;
-  console.log = (...args: unknown[]) => {
-    lines.push(args.map(String).join(' '));
-  };
-  return { lines, restore: () => (console.log = original) };
 }
 
 export function toastMessages(): string[] {
@@ -214,6 +218,8 @@ export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: 
     await clearStoredSession();
     if (options.session) await storeSession(options.session);
     current().takeExits();
+    // A toast still waiting from the last test would show in this one.
+    toastState.set([]);
     lines = [];
     shows = 0;
     console.log = (...args: unknown[]) => {

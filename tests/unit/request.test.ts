@@ -56,6 +56,27 @@ describe('the request convention', () => {
     expect(isLoadingShown()).toBe(false);
   });
 
+  test.each([
+    ['"1"', '"1"', 'success'],
+    ['""', '""', 'failure'],
+    ['"2"', '"2"', 'failure'],
+    ['" 1"', '" 1"', 'failure'],
+    ['"1 "', '"1 "', 'failure'],
+    ['"true"', '"true"', 'failure'],
+    ['absent', undefined, 'failure'],
+    ['the number 1', '1', 'unreadable'],
+  ])('a flag of %s counts as %s', async (_case, flag, expected) => {
+    const body = flag === undefined ? '{"msg":"Version"}' : `{"success":${flag},"msg":"Version"}`;
+    await standIn.fault({ endpoint: 'get/Version', body });
+    const onSuccess = vi.fn();
+    const onFailure = vi.fn();
+    const outcome = await serverRequest({ endpoint: 'get/Version', parse: UserResponse.parse, flag: 'success', onSuccess, onFailure });
+    const seen = outcome.kind === 'answer' ? (outcome.success ? 'success' : 'failure') : 'unreadable';
+    expect(seen).toBe(expected);
+    expect(onSuccess).toHaveBeenCalledTimes(expected === 'success' ? 1 : 0);
+    expect(onFailure).toHaveBeenCalledTimes(expected === 'failure' ? 1 : 0);
+  });
+
   test('silent requests print nothing on failure', async () => {
     await standIn.fault({ endpoint: 'get/Version', status: 404 });
     await serverRequest({ endpoint: 'get/Version', silent: true, parse: UserResponse.parse });
