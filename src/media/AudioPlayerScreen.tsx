@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { asset } from '../app/assets';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
@@ -49,6 +49,7 @@ function PlayerSeekBar({ player }: { player: AudioPlayer }) {
 /** One track or song: the logo, its title, the controls and the seek bar. */
 export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
   const [player, setPlayer] = useState<AudioPlayer>();
+  const body = useRef<HTMLDivElement>(null);
 
   useEffect(() => {
     void setStatusBarColor('#000000').catch(() => undefined);
@@ -57,6 +58,10 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     made.element.hidden = true;
     document.body.append(made.element);
     setPlayer(made);
+    // The sound stops as the screen starts to leave, not only once its page is gone.
+    const page = body.current?.closest('.ion-page');
+    const leaving = () => made.pause();
+    page?.addEventListener('ionViewWillLeave', leaving);
     let stopListening: (() => void) | undefined;
     let released = false;
     void setUpAudioPlayer(made, audioUrl, () => made.pause()).then((stop) => {
@@ -73,6 +78,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     });
     return () => {
       released = true;
+      page?.removeEventListener('ionViewWillLeave', leaving);
       playing.unsubscribe();
       stopListening?.();
       made.release();
@@ -83,7 +89,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
 
   return (
     <ScreenFrame title="" padded={false}>
-      <div className="veluna-audio-player">
+      <div className="veluna-audio-player" ref={body}>
         <img className="veluna-audio-logo" src={asset('images/app_logo_icon.png')} alt="" />
         <img className="veluna-audio-mark" src={asset('images/veluna_icon.png')} alt="" />
         <h1 className="veluna-audio-title">{title}</h1>

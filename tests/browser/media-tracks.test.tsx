@@ -71,7 +71,8 @@ describe('tracks and songs', () => {
     await app.back();
     await waitFor(() => buttonNamed('Morning Song') !== null);
     expect(page.getByRole('tab', { name: 'SONGS' }).element().getAttribute('aria-selected')).toBe('true');
-    expect(document.querySelector('audio')).toBeNull();
+    // The player is released once its screen is unmounted.
+    await waitFor(() => document.querySelector('audio') === null);
   });
 
   test('a reply with status "0" is not shown, and an unreadable one prints "Please Check Internet"', async () => {
