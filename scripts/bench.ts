@@ -13,6 +13,7 @@ import { bench as benchBooking } from './bench/booking.ts';
 import { bench as benchBooks } from './bench/books.ts';
 import { bench as benchContent } from './bench/content.ts';
 import type { BenchContext, BenchFigure } from './bench/context.ts';
+import { bench as benchCourses } from './bench/courses.ts';
 import { bench as benchMedia } from './bench/media.ts';
 
 const RUNS = Number(process.env.VELUNA_BENCH_RUNS ?? 7);
@@ -24,6 +25,8 @@ const LATER_ONLY = ['pdfjs-dist', 'firebase', 'rxjs', 'dompurify', 'ion-datetime
 
 process.env.VELUNA_CONTENT_SERVER_HOST = `localhost:${STAND_IN_PORT}`;
 process.env.VELUNA_CONTENT_SERVER_SCHEME = 'http';
+// No event pop-up over the screens being timed; the pop-up's own figure switches it on.
+process.env.VELUNA_STAND_IN_EVENT_POP ??= 'none';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
@@ -133,7 +136,7 @@ try {
     samples.loginInteractive.push(loginInteractive);
     await context.close();
   }
-  for (const featureBench of [benchContent, benchMedia, benchBooks, benchBooking]) {
+  for (const featureBench of [benchContent, benchMedia, benchBooks, benchBooking, benchCourses]) {
     featureFigures.push(...(await featureBench(benchContext)));
   }
 } finally {

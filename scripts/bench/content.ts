@@ -1,14 +1,8 @@
-import { readFileSync } from 'node:fs';
-import { join, resolve } from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Page } from 'playwright';
-import { median, type BenchContext, type BenchFigure, type FeatureBench } from './context';
+import { median, screenChunks, type BenchContext, type BenchFigure, type FeatureBench } from './context';
 
 // The content screens' share of the first load, the newsletter's tap-to-first-page
 // time, and how many pictures a 1,000-picture album asks for before any scroll.
-
-const root = resolve(import.meta.dirname, '..', '..');
-const dist = join(root, 'dist');
 
 const CONTENT_SCREENS = [
   'src/content/FixedPageScreens.tsx',
@@ -24,36 +18,6 @@ const CONTENT_SCREENS = [
   'src/media/GalleryImagesScreen.tsx',
   'src/books/PdfViewerScreen.tsx',
 ];
-
-interface ManifestChunk {
-  file: string;
-  src?: string;
-  imports?: string[];
-  isEntry?: boolean;
-}
-
-/** Gzipped KB of the content screens' code that the first load fetches (0 when every one is lazy). */
-function contentInFirstLoad(): number {
-  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
-  const initial = new Set<string>();
-  const visit = (key: string) => {
-    const chunk = manifest[key];
-    if (!chunk || initial.has(key)) return;
-    initial.add(key);
-    chunk.imports?.forEach(visit);
-  };
-  Object.entries(manifest)
-    .filter(([, chunk]) => chunk.isEntry)
-    .forEach(([key]) => visit(key));
-  let bytes = 0;
-  for (const screen of CONTENT_SCREENS) {
-    const own = manifest[screen];
-    // A screen without a chunk of its own was bundled into whatever imports it statically.
-    if (!own) throw new Error(`${screen} has no lazy chunk of its own`);
-    if (initial.has(screen)) bytes += gzipSync(readFileSync(join(dist, own.file)), { level: 9 }).length;
-  }
-  return bytes / 1024;
-}
 
 async function openDrawerEntry(page: Page, group: string, item: string): Promise<void> {
   await page.getByRole('button', { name: 'Open menu' }).click();
@@ -113,7 +77,7 @@ async function albumRequestsBeforeScroll(context: BenchContext): Promise<number>
 
 export const bench: FeatureBench = async (context) => {
   const figures: BenchFigure[] = [
-    { label: 'content: screens in the first load', value: contentInFirstLoad(), unit: 'KB', budget: 0 },
+    { label: 'content: screens in the first load', value: screenChunks(CONTENT_SCREENS).inFirstLoadKb, unit: 'KB', budget: 0 },
   ];
   figures.push({
     label: 'content: newsletter tap to first page drawn (median)',

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { gzipSync } from 'node:zlib';
 import type { Browser, Page } from 'playwright';
 
 /** What a feature's measurements get from the benchmark's runner. */
@@ -27,4 +30,43 @@ export type FeatureBench = (context: BenchContext) => Promise<BenchFigure[]>;
 export function median(values: readonly number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.floor(sorted.length / 2)] ?? Number.NaN;
+}
+
+const dist = join(resolve(import.meta.dirname, '..', '..'), 'dist');
+
+interface ManifestChunk {
+  file: string;
+  src?: string;
+  imports?: string[];
+  isEntry?: boolean;
+}
+
+const gzipKb = (file: string) => gzipSync(readFileSync(join(dist, file)), { level: 9 }).length / 1024;
+
+/**
+ * Gzipped KB of the given screens' own chunks in the built app: all of them, and
+ * those the first load fetches (0 when every one is lazy).
+ */
+export function screenChunks(screens: readonly string[]): { ownKb: number; inFirstLoadKb: number } {
+  const manifest = JSON.parse(readFileSync(join(dist, '.vite/manifest.json'), 'utf8')) as Record<string, ManifestChunk>;
+  const initial = new Set<string>();
+  const visit = (key: string) => {
+    const chunk = manifest[key];
+    if (!chunk || initial.has(key)) return;
+    initial.add(key);
+    chunk.imports?.forEach(visit);
+  };
+  Object.entries(manifest)
+    .filter(([, chunk]) => chunk.isEntry)
+    .forEach(([key]) => visit(key));
+  let ownKb = 0;
+  let inFirstLoadKb = 0;
+  for (const screen of screens) {
+    const own = manifest[screen];
+    // A screen without a chunk of its own was bundled into whatever imports it statically.
+    if (!own) throw new Error(`${screen} has no lazy chunk of its own`);
+    ownKb += gzipKb(own.file);
+    if (initial.has(screen)) inFirstLoadKb += gzipKb(own.file);
+  }
+  return { ownKb, inFirstLoadKb };
 }

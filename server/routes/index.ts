@@ -4,6 +4,7 @@ import { registerAccountRoutes } from './account';
 import { registerBookingRoutes } from './booking';
 import { registerBooksRoutes } from './books';
 import { registerContentRoutes } from './content';
+import { registerCourseRoutes } from './courses';
 import { registerEventRoutes } from './events';
 import { registerHomeRoutes } from './home';
 import { registerMediaRoutes } from './media';
@@ -19,6 +20,7 @@ export function registerRoutes(api: Api, context: StandInContext): void {
   registerBooksRoutes(api, context);
 
   registerBookingRoutes(api, context);
+  registerCourseRoutes(api, context);
 
   registerEventRoutes(api, context);
 }

@@ -5,7 +5,7 @@ import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
-import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { fetchEventPopupForLogin, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
@@ -46,11 +46,9 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
   const loginResponse = useRef<UserResponse | undefined>(undefined);
   const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
 
-  useEffect(() => {
-    void fetchEventPopup((response) => {
-      eventPopupResponse.current = response;
-    });
-  }, []);
+  const eventPopup = useEventPopup(fetchEventPopupForLogin, (response) => {
+    eventPopupResponse.current = response;
+  });
 
   const postLogin = (mobileNumber: string, pass: string, deviceId: string) =>
     serverRequest({
@@ -120,6 +118,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
             <img src={asset('images/google_plus.png')} alt="" />
           </button>
         </div>
+        {eventPopup}
     </AccountForm>
   );
 }

@@ -42,8 +42,11 @@ export const MyBooksScreen = lazyScreen(() => import('../books/MyBooksScreen').t
 
 // Booking
 export const BookingFormScreen = lazyScreen(() => import('../booking/BookingFormScreen').then((m) => m.BookingFormScreen));
+export const CoursesScreen = lazyScreen(() => import('../booking/CoursesScreen').then((m) => m.CoursesScreen));
+export const PreviousCourseScreen = lazyScreen(() => import('../booking/PreviousCourseScreen').then((m) => m.PreviousCourseScreen));
 
 // Events
+export const LiveEventsScreen = lazyScreen(() => import('../events/LiveEventsScreen').then((m) => m.LiveEventsScreen));
 
 /** A fresh login screen, with no version to hand on. */
 export function buildLoginScreen() {

@@ -4,20 +4,27 @@ import type { PDFDocumentProxy, PDFPageProxy } from 'pdfjs-dist/legacy/build/pdf
 // build carries the polyfills older Android WebViews need.
 type PdfJs = typeof import('pdfjs-dist/legacy/build/pdf.mjs');
 
-let pdfjs: Promise<PdfJs> | undefined;
+interface Loaded {
+  readonly library: PdfJs;
+  /** Handed to every document, so closing one never takes the worker from the next. */
+  readonly worker: InstanceType<PdfJs['PDFWorker']>;
+}
+
+let loaded: Promise<Loaded> | undefined;
 
 /** Starts fetching pdf.js and its worker; the first document then opens sooner. */
-export function loadPdfJs(): Promise<PdfJs> {
-  pdfjs ??= Promise.all([
+export function loadPdfJs(): Promise<Loaded> {
+  loaded ??= Promise.all([
     import('pdfjs-dist/legacy/build/pdf.mjs'),
     import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker'),
   ]).then(([library, worker]) => {
     // The parser runs in one Web Worker of its own, off the page's thread, shared by
     // every document. Bundled as a plain script, so no server needs to know .mjs.
-    library.GlobalWorkerOptions.workerPort = new worker.default();
-    return library;
+    // A document given its worker leaves it running when it is destroyed; one that
+    // took the port's own would end it and fail the document opened next.
+    return { library, worker: library.PDFWorker.create({ port: new worker.default() }) };
   });
-  return pdfjs;
+  return loaded;
 }
 
 export type { PDFDocumentProxy, PDFPageProxy };
@@ -31,9 +38,9 @@ export interface PdfHandle {
 export function openPdf(url: string): PdfHandle {
   let destroyed = false;
   let task: { destroy(): Promise<void>; promise: Promise<PDFDocumentProxy> } | undefined;
-  const document = loadPdfJs().then((library) => {
+  const document = loadPdfJs().then(({ library, worker }) => {
     if (destroyed) throw new Error('closed');
-    task = library.getDocument({ url });
+    task = library.getDocument({ url, worker });
     return task.promise;
   });
   document.catch(() => undefined);

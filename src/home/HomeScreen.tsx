@@ -1,12 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
 import { IonMenu, IonMenuButton } from '../app/toolkit/menu';
-import { useEffect, useId, useRef, useState, type ReactElement } from 'react';
+import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
-import { GalleryScreen, PlaylistsScreen, PostsScreen, TeacherScreen, TracksAndSongsScreen } from '../app/screens';
+import { GalleryScreen, LiveEventsScreen, PlaylistsScreen, PostsScreen, TeacherScreen, TracksAndSongsScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
-import { fetchEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 import './home.css';
 
@@ -51,12 +51,9 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
   const contentId = `home-${useId().replace(/:/g, '')}`;
   const menuRef = useRef<HTMLIonMenuElement>(null);
 
-  useEffect(() => {
-    if (suppressEventPopup === true) return;
-    void fetchEventPopup((response) => {
-      eventPopupResponse.current = response;
-    });
-  }, [suppressEventPopup]);
+  const eventPopup = useEventPopup(suppressEventPopup === true ? null : fetchEventPopup, (response) => {
+    eventPopupResponse.current = response;
+  });
 
   const toggleLanguage = () => setIsHindi((hindi) => !hindi);
   const closeDrawer = async () => {
@@ -75,7 +72,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
               <IonMenuButton menu={contentId} autoHide={false} aria-label="Open menu" />
             </IonButtons>
             <div className="veluna-home-title" slot="start">
-              <IonButton fill="clear" aria-label="Live events" className="veluna-live-button">
+              <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>
                 <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
@@ -110,6 +107,7 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
           </div>
         </IonContent>
       </div>
+      {eventPopup}
     </>
   );
 }

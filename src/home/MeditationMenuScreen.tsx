@@ -1,7 +1,7 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { lazyScreen } from '../app/lazyScreen';
-import { InfoPageScreen, IntroductionScreen, OneDayCourseScreen } from '../app/screens';
+import { CoursesScreen, InfoPageScreen, IntroductionScreen, OneDayCourseScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import './meditationMenu.css';
@@ -21,7 +21,7 @@ export interface MenuButton {
 }
 
 export const MENU_BUTTONS: readonly MenuButton[] = [
-  { english: 'Courses', hindi: 'शिविर' },
+  { english: 'Courses', hindi: 'शिविर', open: () => <CoursesScreen /> },
   { english: 'Introduction', hindi: 'परिचय', open: () => <IntroductionScreen /> },
   { english: 'Who is teaching?', hindi: 'कौन सीखाता है', infoTitle: 'Who Is Teaching', open: () => <InfoPageScreen title="Who Is Teaching" /> },
   { english: 'Guideline', hindi: 'दिशा निर्देशों', infoTitle: 'Guidelines', open: () => <InfoPageScreen title="Guidelines" /> },

@@ -3,6 +3,7 @@ import { page } from 'vitest/browser';
 import { innermostStack } from '../../src/app/navigation';
 import { DOCUMENT_FAILED } from '../../src/books/PdfDocumentView';
 import { PdfViewerScreen } from '../../src/books/PdfViewerScreen';
+import { openPdf } from '../../src/books/pdfDocument';
 import { NewsletterScreen } from '../../src/content/NewsletterScreen';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
 import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
@@ -143,6 +144,20 @@ describe('the PDF viewer', () => {
     await openViewer('', await url());
     await expect.poll(async () => (await activePage()).textContent).toContain(DOCUMENT_FAILED);
     expect(page.getByRole('button', { name: 'Close', exact: true }).element()).toBeTruthy();
+  });
+});
+
+describe('documents one after another', () => {
+  test('a document opened right after others closed still opens', async () => {
+    // Each one closed as soon as its first page is read, as a reader leaving at once does.
+    for (let round = 0; round < 3; round++) {
+      const handle = openPdf(LONG_ISSUE);
+      await (await handle.document).getPage(1);
+      handle.destroy();
+    }
+    const next = openPdf(LONG_ISSUE);
+    expect((await next.document).numPages).toBe(8);
+    next.destroy();
   });
 });
 

@@ -36,8 +36,6 @@ describe('the meditation menu page', () => {
     await expect.poll(visibleTitle).toBe('Question & Answer with Solvan');
     await app.back();
     await expect.poll(visibleTitle).toBe('वेलुना ध्यान');
-    // A button whose page is not built yet does nothing.
-    await tap('शिविर');
     expect(await visibleStackLength()).toBe(2);
 
     await app.back();

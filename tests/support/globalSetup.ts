@@ -13,6 +13,8 @@ async function alreadyServing(): Promise<boolean> {
 
 /** Starts the stand-in for the tests; a run with several projects shares one. */
 export default async function setup() {
+  // Tests of other screens do not want the event pop-up over them; its own tests switch it on.
+  process.env.VELUNA_STAND_IN_EVENT_POP ??= 'none';
   try {
     const standIn = await startStandIn(TEST_STAND_IN_PORT);
     return async () => {
