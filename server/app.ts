@@ -23,7 +23,8 @@ function endpointOf(path: string): string {
 }
 
 export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (api: Api) => void } = {}): Promise<StandIn> {
-  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES });
+  // A media element may hold a response open as long as its page lives; closing must not wait for it.
+  const app = Fastify({ logger: options.logger ?? false, bodyLimit: MAX_UPLOAD_BYTES, forceCloseConnections: true });
   const requests: RecordedRequest[] = [];
   let faults: Array<Fault & { used: number }> = [];
   const seeds: Array<() => void> = [];

@@ -1,3 +1,100 @@
-import type { FeatureBench } from './context';
+// Tracks and songs: how long from tapping a song until its sound starts, and how
+// busy the main thread stays while a track plays with the player open.
+import type { Page } from 'playwright';
+import { median, type FeatureBench } from './context';
 
-export const bench: FeatureBench = async () => [];
+const BUSY_WINDOW_MS = 5000;
+
+async function openSongs(page: Page) {
+  await page.getByText('Tracks & Songs', { exact: true }).first().click();
+  await page.getByRole('tab', { name: 'SONGS' }).click();
+  await page.locator('.veluna-song-list button').first().waitFor({ state: 'visible', timeout: 15_000 });
+  await page.waitForFunction(() => document.getAnimations().length === 0);
+  // Media events do not bubble; a capturing listener on the document sees the player's element.
+  await page.evaluate(() => {
+    document.addEventListener(
+      'playing',
+      () => {
+        (window as unknown as { firstPlaying?: number }).firstPlaying ??= performance.now();
+      },
+      true,
+    );
+  });
+}
+
+/** Taps the first song and presses play as soon as the control offers it; ms until the first "playing". */
+async function songTapToSound(page: Page): Promise<number> {
+  const tapped = await page.evaluate(() => performance.now());
+  await page.locator('.veluna-song-list button').first().click();
+  const play = page.getByRole('button', { name: 'Play' });
+  await play.waitFor({ state: 'visible', timeout: 15_000 });
+  await play.click();
+  await page.waitForFunction(() => (window as unknown as { firstPlaying?: number }).firstPlaying !== undefined, undefined, {
+    timeout: 15_000,
+  });
+  const playing = await page.evaluate(() => (window as unknown as { firstPlaying: number }).firstPlaying);
+  return playing - tapped;
+}
+
+/** Share of wall time the renderer's main thread spent on tasks while the track plays. */
+async function busyShare(page: Page, expectPlaying = true): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('Performance.enable');
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((m) => m.name === 'TaskDuration')?.value ?? 0;
+  };
+  // Let the screen's entrance settle first.
+  await page.waitForTimeout(1000);
+  const busyBefore = await taskSeconds();
+  const start = Date.now();
+  await page.waitForTimeout(BUSY_WINDOW_MS);
+  const busy = (await taskSeconds()) - busyBefore;
+  const wall = (Date.now() - start) / 1000;
+  const stillPlaying = await page.evaluate(() => {
+    const audio = document.querySelector('audio');
+    return audio !== null && !audio.paused;
+  });
+  if (stillPlaying !== expectPlaying) throw new Error('the track changed state while the busy time was measured');
+  return (busy / wall) * 100;
+}
+
+export const bench: FeatureBench = async (context) => {
+  const toSound: number[] = [];
+  const busy: number[] = [];
+  const busyPaused: number[] = [];
+  for (let run = 0; run < context.runs; run++) {
+    const page = await context.newPage();
+    try {
+      await context.openHome(page);
+      await openSongs(page);
+      toSound.push(await songTapToSound(page));
+    } finally {
+      await page.context().close();
+    }
+  }
+  // The songs are short: the busy time is measured on the long track.
+  for (let run = 0; run < Math.min(3, context.runs); run++) {
+    const page = await context.newPage();
+    try {
+      await context.openHome(page);
+      await page.getByText('Tracks & Songs', { exact: true }).first().click();
+      await page.getByRole('button', { name: 'New Student' }).click();
+      await page.getByRole('button', { name: 'Long Sitting' }).click();
+      const play = page.getByRole('button', { name: 'Play' });
+      await play.waitFor({ state: 'visible', timeout: 15_000 });
+      await play.click();
+      await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'visible', timeout: 15_000 });
+      busy.push(await busyShare(page));
+      await page.getByRole('button', { name: 'Pause' }).click();
+      busyPaused.push(await busyShare(page, false));
+    } finally {
+      await page.context().close();
+    }
+  }
+  return [
+    { label: 'Song tap to its sound (median, CPU 4x)', value: Math.round(median(toSound)), unit: 'ms' },
+    { label: 'Main thread busy while a track plays (median)', value: Math.round(median(busy) * 10) / 10, unit: '%', budget: 5 },
+    { label: 'Main thread busy, the same track paused (median)', value: Math.round(median(busyPaused) * 10) / 10, unit: '%' },
+  ];
+};

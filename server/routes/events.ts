@@ -18,7 +18,8 @@ export function registerEventRoutes(api: Api, context: StandInContext): void {
   context.onReset(() => {
     popType = startingPopType();
   });
-  const videoWebHost = process.env.VELUNA_VIDEO_WEB_HOST ?? 'videos.example.org';
+  // The app's video web host is the stand-in's own host unless a build names another, so the pop-up's video plays in the stand-in's embed page.
+  const videoWebHost = process.env.VELUNA_VIDEO_WEB_HOST;
 
   api.files('/stand-in/files/events/', join(dirname(fileURLToPath(import.meta.url)), '..', 'files', 'events'));
 
@@ -32,7 +33,7 @@ export function registerEventRoutes(api: Api, context: StandInContext): void {
   api.get('event-pop', ({ host }) =>
     popType === 'none'
       ? { success: '1' }
-      : { success: '1', event_array: eventPopRecord(popType, host, `www.${videoWebHost}`) },
+      : { success: '1', event_array: eventPopRecord(popType, host, `www.${videoWebHost ?? host}`) },
   );
 
   // The stand-in's own switch for the pop-up's kind: POST /stand-in/event-pop-type with type=image|video|document|none.

@@ -29,6 +29,11 @@ export const QuotationScreen = lazyScreen(() => import('../content/QuotationScre
 // Media
 export const GalleryScreen = lazyScreen(() => import('../media/GalleryScreen').then((m) => m.GalleryScreen));
 export const EventPopupVideo = lazyView(() => import('../media/EventPopupVideo').then((m) => m.EventPopupVideo));
+export const TracksAndSongsScreen = lazyScreen(() => import('../media/TracksAndSongsScreen').then((m) => m.TracksAndSongsScreen));
+export const AudioPlayerScreen = lazyScreen(() => import('../media/AudioPlayerScreen').then((m) => m.AudioPlayerScreen));
+export const PlaylistsScreen = lazyScreen(() => import('../media/PlaylistsScreen').then((m) => m.PlaylistsScreen));
+export const VideoScreen = lazyScreen(() => import('../media/VideoScreen').then((m) => m.VideoScreen));
+export const ExperienceScreen = lazyScreen(() => import('../media/ExperienceScreen').then((m) => m.ExperienceScreen));
 
 // Books
 export const PdfViewerScreen = lazyScreen(() => import('../books/PdfViewerScreen').then((m) => m.PdfViewerScreen));

@@ -65,8 +65,9 @@ export function readSettings(env: BuildEnv): Settings {
     videoApiBaseUrl: `${videoScheme}://${videoApiHost.replace(/\/+$/, '')}/`,
     videoChannelId: pick(env, 'VELUNA_VIDEO_CHANNEL_ID', 'UC-veluna-sample-channel'),
     videoApiKey: pick(env, 'VELUNA_VIDEO_API_KEY', 'stand-in-video-key'),
-    videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', 'videos.example.org'),
-    videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', 'vid.example.org'),
+    // The stand-in serves the embed page on www.<host>; *.localhost reaches loopback in the browser.
+    videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', contentServerHost),
+    videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', `short.${contentServerHost}`),
     paymentStaging: parseFlag(pick(env, 'VELUNA_PAYMENT_STAGING', 'true'), 'VELUNA_PAYMENT_STAGING'),
     storePageLink: pick(
       env,

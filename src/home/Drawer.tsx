@@ -6,6 +6,7 @@ import {
   BooksScreen,
   BrochureScreen,
   DispensaryScreen,
+  ExperienceScreen,
   InfoPageScreen,
   IntroductionScreen,
   logout,
@@ -81,7 +82,7 @@ export const DRAWER_ENTRIES: readonly DrawerEntry[] = [
       { label: 'Introduction', target: push(() => <IntroductionScreen />), closeFirst: true },
       { label: 'Guidelines', target: push(() => <InfoPageScreen />), closeFirst: true },
       { label: 'After the Course', target: push(() => <AfterCourseScreen />), closeFirst: true },
-      { label: 'Experience', closeFirst: true },
+      { label: 'Experience', target: push(() => <ExperienceScreen />), closeFirst: true },
     ],
   },
   {

@@ -4,7 +4,15 @@ import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
-import { BookingFormScreen, GalleryScreen, LiveEventsScreen, PostsScreen, TeacherScreen } from '../app/screens';
+import {
+  BookingFormScreen,
+  GalleryScreen,
+  LiveEventsScreen,
+  PlaylistsScreen,
+  PostsScreen,
+  TeacherScreen,
+  TracksAndSongsScreen,
+} from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
@@ -44,11 +52,11 @@ export const HOME_TILES: readonly Tile[] = [
     open: (isHindi) => <MeditationMenuScreen isHindi={isHindi} />,
   },
   { english: 'Tavrin', hindi: 'तावरिन', picture: 'images/tavrin_icon.png', open: () => <TeacherScreen /> },
-  { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png' },
+  { english: 'Tracks & Songs', hindi: 'निर्देश और भजन', picture: 'images/ic_song.png', open: () => <TracksAndSongsScreen /> },
   { english: 'Event', hindi: 'इवेंट', picture: 'images/ic_post.png', open: () => <PostsScreen /> },
   { english: 'Gallery', hindi: ' गैलरी', picture: 'images/gallery_image.png', open: () => <GalleryScreen /> },
   { english: 'Donation', hindi: 'दान', picture: 'images/ic_donation.png', open: () => <BankDetailsScreen /> },
-  { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png' },
+  { english: 'YouTube', hindi: 'यूट्यूब', picture: 'images/ic_youtube.png', open: () => <PlaylistsScreen /> },
 ];
 
 export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) {

@@ -137,7 +137,7 @@ describe('the event pop-up', () => {
 
   test('the stand-in switches between picture, video, document and none', async () => {
     for (const [type, kind, url] of [
-      ['video', 'video', 'https://www.videos.example.org/watch?v=VelunaEvt01'],
+      ['video', 'video', `https://www.${new URL(STAND_IN_ORIGIN).host}/watch?v=VelunaEvt01`],
       ['document', 'document', `${STAND_IN_ORIGIN}/stand-in/files/events/event-brochure.pdf`],
     ] as const) {
       await popupType(type);

@@ -120,9 +120,14 @@ describe('the drawer', () => {
     expect(app.takeExits()).toBe(0);
   });
 
-  test('an entry not built yet does nothing, even one that would close the drawer first', async () => {
-    await openHomeWithDrawer();
-    await tapEntry('Experience', 'Veluna');
+  test('an entry without a target does nothing, even one that would close the drawer first', async () => {
+    // Every entry of the app's drawer is built; this one stands for a later one.
+    const entries: DrawerEntry[] = [
+      { kind: 'group', label: 'Veluna', icon: icons.personOutline, items: [{ label: 'Later', closeFirst: true }] },
+    ];
+    await app.show(<MenuHost entries={entries} />);
+    await openDrawer();
+    await tapEntry('Later', 'Veluna');
     expect(drawerIsOpen()).toBe(true);
     expect(await visibleStackLength()).toBe(1);
     expect(await standIn.requests()).toEqual([]);

@@ -1,0 +1,105 @@
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { asset } from '../app/assets';
+import { ScreenFrame } from '../app/ScreenFrame';
+import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
+import { setStatusBarColor } from '../platform/statusBar';
+import { AudioControlBar } from './AudioControlBar';
+import { AudioPlayer, positionDataStream, type PositionData } from './audioPlayer';
+import { SeekBar } from './SeekBar';
+import { useStream } from './useStream';
+import './audioPlayer.css';
+
+export interface AudioPlayerScreenProps {
+  /** The item's `song`. */
+  readonly audioUrl: string;
+  readonly title: string;
+}
+
+/** Sets the session for speech, reports stream errors and loads the source; playback waits for the user. */
+export async function setUpAudioPlayer(player: AudioPlayer, audioUrl: string, onInterruption: () => void): Promise<() => void> {
+  const stopListening = await configureSpeechSession(onInterruption).catch(() => () => undefined);
+  player.playbackEventStream.subscribe({
+    error: (error: unknown) => console.log(`A stream error occurred: ${String(error)}`),
+  });
+  try {
+    await player.setUrl(new URL(audioUrl).href);
+  } catch (error) {
+    console.log(`Error loading audio source: ${String(error)}`);
+  }
+  return stopListening;
+}
+
+const NO_PROGRESS: PositionData = { position: 0, bufferedPosition: 0, duration: 0 };
+
+/** The seek bar redrawn from each progress sample; only it redraws, not the screen. */
+function PlayerSeekBar({ player }: { player: AudioPlayer }) {
+  const stream = useMemo(() => positionDataStream(player), [player]);
+  const progress = useStream(stream, NO_PROGRESS);
+  const seek = useCallback((micros: number) => player.seek(micros), [player]);
+  return (
+    <SeekBar
+      duration={progress.duration}
+      position={progress.position}
+      bufferedPosition={progress.bufferedPosition}
+      onChangeEnd={seek}
+    />
+  );
+}
+
+/** One track or song: the logo, its title, the controls and the seek bar. */
+export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
+  const [player, setPlayer] = useState<AudioPlayer>();
+  const body = useRef<HTMLDivElement>(null);
+
+  useEffect(() => {
+    void setStatusBarColor('#000000').catch(() => undefined);
+    const made = new AudioPlayer();
+    // Outside the React root, whose listeners would otherwise see every one of its media events.
+    made.element.hidden = true;
+    document.body.append(made.element);
+    setPlayer(made);
+    // The sound stops as the screen starts to leave, not only once its page is gone.
+    const page = body.current?.closest('.ion-page');
+    const leaving = () => made.pause();
+    page?.addEventListener('ionViewWillLeave', leaving);
+    let stopListening: (() => void) | undefined;
+    let released = false;
+    void setUpAudioPlayer(made, audioUrl, () => made.pause()).then((stop) => {
+      if (released) stop();
+      else stopListening = stop;
+    });
+    // The audio focus is asked for when the user first plays, and given back when the screen goes.
+    let active = false;
+    const playing = made.playerStateStream.subscribe((state) => {
+      if (state.playing && !active) {
+        active = true;
+        void setAudioSessionActive(true).catch(() => undefined);
+      }
+    });
+    return () => {
+      released = true;
+      page?.removeEventListener('ionViewWillLeave', leaving);
+      playing.unsubscribe();
+      stopListening?.();
+      made.release();
+      made.element.remove();
+      if (active) void setAudioSessionActive(false).catch(() => undefined);
+    };
+  }, [audioUrl]);
+
+  return (
+    <ScreenFrame title="" padded={false}>
+      <div className="veluna-audio-player" ref={body}>
+        <img className="veluna-audio-logo" src={asset('images/app_logo_icon.png')} alt="" />
+        <img className="veluna-audio-mark" src={asset('images/veluna_icon.png')} alt="" />
+        <h1 className="veluna-audio-title">{title}</h1>
+        {player ? (
+          <>
+            <AudioControlBar player={player} />
+            <PlayerSeekBar player={player} />
+          </>
+        ) : null}
+      </div>
+    </ScreenFrame>
+  );
+}

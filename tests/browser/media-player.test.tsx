@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, test } from 'vitest';
+import { page, userEvent } from 'vitest/browser';
+import { ScreenFrame } from '../../src/app/ScreenFrame';
+import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
+import { AudioSession, setAudioSessionPort, type AudioInterruption } from '../../src/platform/audioSession';
+import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
+import { buttonNamed } from '../support/media';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength, waitFor } from '../support/harness';
+
+const app = setUpTestApp({ session: ASHA_SESSION });
+
+const FILES = `${STAND_IN_ORIGIN}/stand-in/files/media/`;
+
+/** The screen's audio element, once the player made it. */
+async function audioElement(): Promise<HTMLAudioElement> {
+  await waitFor(() => document.querySelector('audio') !== null);
+  return document.querySelector('audio') as HTMLAudioElement;
+}
+
+/** Opens the player over a plain screen, so back has somewhere to go. */
+async function openPlayer(file: string, title = 'Sample') {
+  await app.show(<ScreenFrame title="Below" />);
+  await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}${file}`} title={title} />);
+  await settle();
+  await waitFor(() => buttonNamed('Play') !== null, 10_000);
+}
+
+async function playing(audio: HTMLAudioElement) {
+  await tap('Play');
+  await waitFor(() => !audio.paused && audio.currentTime > 0.2, 10_000);
+}
+
+function positionSlider(): HTMLInputElement {
+  return page.getByRole('slider', { name: 'Position' }).element() as HTMLInputElement;
+}
+
+/** Moves a range input as a finger would: input events while dragging, one change when it lifts. */
+function drag(slider: HTMLInputElement, values: number[], release: boolean) {
+  const setValue = Object.getOwnPropertyDescriptor(HTMLInputElement.prototype, 'value')?.set;
+  for (const value of values) {
+    setValue?.call(slider, String(value));
+    slider.dispatchEvent(new Event('input', { bubbles: true }));
+  }
+  if (release) slider.dispatchEvent(new Event('change', { bubbles: true }));
+}
+
+describe('audio player', () => {
+  afterEach(() => setAudioSessionPort(AudioSession));
+
+  test('plays a real file: play, pause, the remaining time counting down, and replay at the end', async () => {
+    await openPlayer('evening-song.ogg', 'Evening Song');
+    expect(page.getByRole('heading', { name: 'Evening Song' }).element()).toBeTruthy();
+    const audio = await audioElement();
+    await waitFor(() => document.querySelector('.veluna-seek-remaining')?.textContent === '00:09');
+    await playing(audio);
+    expect(buttonNamed('Pause')).not.toBeNull();
+    await tap('Pause');
+    expect(audio.paused).toBe(true);
+    expect(buttonNamed('Play')).not.toBeNull();
+    // Near the end, then let it finish while playing.
+    drag(positionSlider(), [9400], true);
+    await playing(audio);
+    await waitFor(() => buttonNamed('Replay') !== null, 10_000);
+    await tap('Replay');
+    await waitFor(() => buttonNamed('Pause') !== null && !audio.paused && audio.currentTime < 2, 10_000);
+  });
+
+  test('shows "Loading" while the source loads', async () => {
+    await standIn.fault({ endpoint: '/stand-in/files/media/morning-song.ogg', delayMs: 1500, times: 1 });
+    await app.show(<ScreenFrame title="Below" />);
+    // A fresh address, so the browser's cache cannot answer for the stand-in.
+    await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}morning-song.ogg?fresh=${Date.now()}`} title="Morning Song" />);
+    await waitFor(() => document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null);
+    await waitFor(() => buttonNamed('Play') !== null, 10_000);
+  });
+
+  test('dragging moves the thumb without seeking; the player seeks once when the finger lifts', async () => {
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    await playing(audio);
+    const slider = positionSlider();
+    drag(slider, [20_000, 30_000], false);
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    expect(audio.currentTime).toBeLessThan(5);
+    expect(Number(slider.value)).toBe(30_000);
+    drag(slider, [], true);
+    await waitFor(() => audio.currentTime >= 30 && audio.currentTime < 33);
+    expect(audio.paused).toBe(false);
+  });
+
+  test('speed 1.5 shows "1.5x"; volume 0 silences without pausing; back closes the dialog first', async () => {
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    expect(buttonNamed('1.0x')).not.toBeNull();
+    await playing(audio);
+    await tap('1.0x');
+    const speed = page.getByRole('slider', { name: 'Adjust speed' });
+    expect(speed.element().getAttribute('step')).toBe('0.1');
+    (speed.element() as HTMLInputElement).focus();
+    await userEvent.keyboard('{End}');
+    await waitFor(() => audio.playbackRate === 1.5);
+    expect(buttonNamed('1.5x')).not.toBeNull();
+    await app.back();
+    await waitFor(() => page.getByRole('dialog', { name: 'Adjust speed' }).query() === null);
+    expect(await visibleStackLength()).toBe(2);
+
+    await tap('Volume');
+    const volume = page.getByRole('slider', { name: 'Adjust volume' }).element() as HTMLInputElement;
+    volume.focus();
+    await userEvent.keyboard('{Home}');
+    await waitFor(() => audio.volume === 0);
+    await app.back();
+    const time = audio.currentTime;
+    await waitFor(() => audio.currentTime > time + 0.3);
+    expect(audio.paused).toBe(false);
+    expect(buttonNamed('Pause')).not.toBeNull();
+  });
+
+  test('leaving the screen stops the sound and empties the element', async () => {
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    await playing(audio);
+    await app.back();
+    expect(audio.paused).toBe(true);
+    // The page leaves the document first; the screen lets go of its player once it is unmounted.
+    await waitFor(() => audio.getAttribute('src') === null);
+    expect(audio.isConnected).toBe(false);
+    const time = audio.currentTime;
+    await new Promise((resolve) => setTimeout(resolve, 400));
+    expect(audio.currentTime).toBe(time);
+  });
+
+  test('a session that cannot be configured still plays; an interruption pauses', async () => {
+    let interrupt: ((event: AudioInterruption) => void) | undefined;
+    const configured: unknown[] = [];
+    setAudioSessionPort({
+      configure: async (options) => {
+        configured.push(options);
+        throw new Error('no session');
+      },
+      setActive: async () => ({ granted: true }),
+      addListener: async () => ({ remove: async () => undefined }),
+    });
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    await playing(audio);
+    expect(configured).toEqual([{ contentType: 'speech', usage: 1, flags: 0, focusGainType: 1, pauseWhenDucked: true }]);
+    await app.back();
+    await waitFor(() => document.querySelector('audio') === null);
+
+    setAudioSessionPort({
+      configure: async () => undefined,
+      setActive: async () => ({ granted: true }),
+      addListener: async (_name, listener) => {
+        interrupt = listener;
+        return { remove: async () => undefined };
+      },
+    });
+    await openPlayer('long-sitting.ogg');
+    const second = await audioElement();
+    await playing(second);
+    interrupt?.({ reason: 'duck' });
+    await waitFor(() => second.paused && buttonNamed('Play') !== null);
+  });
+
+  test('a source that cannot load prints its error and leaves the play control', async () => {
+    await app.show(<ScreenFrame title="Below" />);
+    await standIn.fault({ endpoint: '/stand-in/files/media/missing.ogg', status: 404 });
+    await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}missing.ogg`} title="Missing" />);
+    await waitFor(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), 10_000);
+    expect(buttonNamed('Play')).not.toBeNull();
+  });
+});
