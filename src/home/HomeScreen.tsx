@@ -4,7 +4,15 @@ import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
 import { lazyScreen } from '../app/lazyScreen';
-import { GalleryScreen, LiveEventsScreen, PlaylistsScreen, PostsScreen, TeacherScreen, TracksAndSongsScreen } from '../app/screens';
+import {
+  BookingFormScreen,
+  GalleryScreen,
+  LiveEventsScreen,
+  PlaylistsScreen,
+  PostsScreen,
+  TeacherScreen,
+  TracksAndSongsScreen,
+} from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
@@ -29,7 +37,14 @@ interface Tile {
 }
 
 export const HOME_TILES: readonly Tile[] = [
-  { english: 'Registration', hindi: 'पंजीकरण', picture: 'images/ic_registration.png' },
+  {
+    english: 'Registration',
+    hindi: 'पंजीकरण',
+    picture: 'images/ic_registration.png',
+    open: () => (
+      <BookingFormScreen studentType="" courseId={undefined} dateFrom={undefined} dateTo={undefined} fromCourseList={false} location={undefined} />
+    ),
+  },
   {
     english: 'Veluna',
     hindi: 'वेलुना ध्यान',

@@ -4,7 +4,17 @@ import { BookingFormScreen } from '../../src/app/screens';
 import { bookingFormFor, CoursesScreen } from '../../src/booking/CoursesScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import {
+  ASHA_SESSION,
+  overlayVisible,
+  settle,
+  setUpTestApp,
+  tap,
+  visiblePage,
+  visibleStackLength,
+  visibleTitle,
+  waitFor,
+} from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -92,6 +102,10 @@ describe('the courses screen', () => {
     const appStack = app.root;
     expect(await appStack.element()?.getLength()).toBe(2);
     await tap(shownCards()[1]!.querySelector('.veluna-course-apply-row')!);
+    // The old student's form fills itself under the overlay first.
+    await expect.poll(visibleTitle).toBe('Step 1');
+    await waitFor(() => document.querySelector('section[aria-label="Page 1"]') !== null && !overlayVisible());
+    await settle();
     // The form stands on the inner stack, above the two-tab page.
     expect(await visibleStackLength()).toBe(2);
     expect(await appStack.element()?.getLength()).toBe(2);

@@ -1,0 +1,51 @@
+import { IonInput } from '../app/toolkit/input';
+import { COURSE_COUNTS, computeTotalCourses, isCountText } from './bookingState';
+import { PageNavigation } from './formControls';
+import type { FormPageProps } from './formPage';
+
+/** Page 4: how many earlier courses of each length, and their total. */
+export function CourseHistoryPage({ form, actions }: FormPageProps) {
+  return (
+    <div className="veluna-form-column">
+      <div className="veluna-count-row veluna-count-heading">
+        <strong>Shivir Details</strong>
+        <strong>Session Done</strong>
+      </div>
+      {COURSE_COUNTS.map((count) => {
+        const value = form[count.key];
+        const wrong = !isCountText(value);
+        return (
+          <div key={count.key} className="veluna-count-row">
+            <strong>{count.label}</strong>
+            <div className="veluna-count-cell">
+              <IonInput
+                className="veluna-count-field"
+                aria-label={count.label}
+                inputmode="numeric"
+                value={value}
+                aria-invalid={wrong}
+                onIonInput={(event) => {
+                  const text = String(event.detail.value ?? '');
+                  actions.change((form) => {
+                    const next = { ...form, [count.key]: text };
+                    return { [count.key]: text, totalCourses: computeTotalCourses(next) };
+                  });
+                }}
+              />
+              {wrong ? <span className="veluna-count-hint">Enter a whole number</span> : null}
+            </div>
+          </div>
+        );
+      })}
+      <div className="veluna-count-row">
+        <strong>Total</strong>
+        <output className="veluna-count-total" aria-label="Total">
+          {form.totalCourses}
+        </output>
+      </div>
+      <div className="veluna-count-navigation">
+        <PageNavigation onPrevious={actions.previous} onNext={actions.next} />
+      </div>
+    </div>
+  );
+}
