@@ -5,6 +5,7 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { BookCard } from './BookCard';
+import { webAddress } from '../net/urls';
 import { OrderListResponse, type OrderItem } from './models';
 import './books.css';
 
@@ -12,14 +13,7 @@ export const CANNOT_OPEN_BOOK = 'This book cannot be opened';
 
 /** The soft copy's address when the viewer can open it: only web addresses. */
 export function readableCopy(order: OrderItem): string | undefined {
-  const copy = order.soft_copy?.trim();
-  if (!copy) return undefined;
-  try {
-    const url = new URL(copy);
-    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-  } catch {
-    return undefined;
-  }
+  return webAddress(order.soft_copy);
 }
 
 /** The signed-in user's orders, each with its "Read". */

@@ -1,4 +1,5 @@
 import { listOf, model, record, text, type ModelType } from '../net/model';
+import { webAddress } from '../net/urls';
 
 /** One event; `goto_metting_url` is spelt as the server spells it. */
 export const EventItem = model({
@@ -38,13 +39,4 @@ export const NO_URL_FOUND = 'No url found';
  * The address an event's link button may open: only a web page. Anything else
  * (a javascript: or intent: link, a bare word) is treated as no link at all.
  */
-export function webLink(link: string | undefined): string | undefined {
-  if (!link) return undefined;
-  let url: URL;
-  try {
-    url = new URL(link.trim());
-  } catch {
-    return undefined;
-  }
-  return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
-}
+export const webLink = webAddress;

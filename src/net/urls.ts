@@ -60,3 +60,19 @@ export function requestUrl({ endpoint, base = 'api', path = [], query }: Address
   }
   return new URL(url).href;
 }
+
+/**
+ * The text as a web address (http or https), or undefined for anything else: a
+ * javascript: or intent: link, a bare word, nothing. Links from the server are
+ * opened or fetched only through this.
+ */
+export function webAddress(text: string | undefined): string | undefined {
+  const trimmed = text?.trim();
+  if (!trimmed) return undefined;
+  try {
+    const url = new URL(trimmed);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url.href : undefined;
+  } catch {
+    return undefined;
+  }
+}
