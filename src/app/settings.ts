@@ -77,4 +77,17 @@ export function readSettings(env: BuildEnv): Settings {
   };
 }
 
-export const settings: Settings = readSettings(import.meta.env as unknown as BuildEnv);
+// Each setting named on its own: the build then carries these values and nothing
+// else of the environment it ran in (a test's or a benchmark's ports, for one).
+export const settings: Settings = readSettings({
+  VELUNA_CONTENT_SERVER_HOST: import.meta.env.VELUNA_CONTENT_SERVER_HOST,
+  VELUNA_CONTENT_SERVER_SCHEME: import.meta.env.VELUNA_CONTENT_SERVER_SCHEME,
+  VELUNA_VIDEO_API_HOST: import.meta.env.VELUNA_VIDEO_API_HOST,
+  VELUNA_VIDEO_SCHEME: import.meta.env.VELUNA_VIDEO_SCHEME,
+  VELUNA_VIDEO_CHANNEL_ID: import.meta.env.VELUNA_VIDEO_CHANNEL_ID,
+  VELUNA_VIDEO_API_KEY: import.meta.env.VELUNA_VIDEO_API_KEY,
+  VELUNA_VIDEO_WEB_HOST: import.meta.env.VELUNA_VIDEO_WEB_HOST,
+  VELUNA_VIDEO_SHORT_HOST: import.meta.env.VELUNA_VIDEO_SHORT_HOST,
+  VELUNA_PAYMENT_STAGING: import.meta.env.VELUNA_PAYMENT_STAGING,
+  VELUNA_STORE_PAGE_LINK: import.meta.env.VELUNA_STORE_PAGE_LINK,
+});
