@@ -53,6 +53,8 @@ export interface ParsedBody {
 declare module 'fastify' {
   interface FastifyRequest {
     parsedBody?: ParsedBody;
+    /** Set by a fault: a file's bytes go out at this rate. */
+    bytesPerSecond?: number;
   }
 }
 

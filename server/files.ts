@@ -1,5 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
+import { Transform, type Readable } from 'node:stream';
 import { extname, resolve, sep } from 'node:path';
 import type { FastifyReply, FastifyRequest } from 'fastify';
 
@@ -21,6 +22,9 @@ const TYPES: Record<string, string> = {
   '.txt': 'text/plain; charset=utf-8',
 };
 
+/** A slow reply goes out in small pieces, one at a time, so its rate holds from the first byte. */
+const pieces = (bytesPerSecond: number | undefined) => (bytesPerSecond ? { highWaterMark: 16 * 1024 } : {});
+
 /** Parses one "bytes=a-b" range against a file size; undefined when it cannot be served. */
 export function parseRange(header: string, size: number): { start: number; end: number } | undefined {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header.trim());
@@ -41,6 +45,19 @@ export function parseRange(header: string, size: number): { start: number; end: 
   return { start, end };
 }
 
+/** The bytes of `source` at `bytesPerSecond`, or as fast as they come without a rate. */
+function atRate(source: Readable, bytesPerSecond: number | undefined): Readable {
+  if (!bytesPerSecond) return source;
+  const slow = new Transform({
+    transform(chunk: Buffer, _encoding, done) {
+      setTimeout(() => done(null, chunk), (chunk.length / bytesPerSecond) * 1000);
+    },
+  });
+  source.on('error', (error) => slow.destroy(error));
+  slow.on('close', () => source.destroy());
+  return source.pipe(slow);
+}
+
 /** Serves one file of a folder, whole or the range asked for; nothing outside the folder. */
 export async function serveFile(req: FastifyRequest, reply: FastifyReply, dir: string, name: string) {
   const root = resolve(dir);
@@ -52,7 +69,7 @@ export async function serveFile(req: FastifyRequest, reply: FastifyReply, dir: s
   const header = req.headers.range;
   if (header === undefined) {
     reply.header('Content-Length', info.size);
-    return reply.send(createReadStream(file));
+    return reply.send(atRate(createReadStream(file, pieces(req.bytesPerSecond)), req.bytesPerSecond));
   }
   const range = parseRange(header, info.size);
   if (!range) return reply.code(416).header('Content-Range', `bytes */${info.size}`).send();
@@ -60,5 +77,5 @@ export async function serveFile(req: FastifyRequest, reply: FastifyReply, dir: s
     .code(206)
     .header('Content-Range', `bytes ${range.start}-${range.end}/${info.size}`)
     .header('Content-Length', range.end - range.start + 1)
-    .send(createReadStream(file, { start: range.start, end: range.end }));
+    .send(atRate(createReadStream(file, { start: range.start, end: range.end, ...pieces(req.bytesPerSecond) }), req.bytesPerSecond));
 }
