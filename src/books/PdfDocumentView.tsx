@@ -1,4 +1,4 @@
-import { useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { LoadingSpinner } from '../app/ScreenFrame';
 import type { PdfController } from './pdfController';
 import { PageDrawer } from './pageDrawer';
@@ -23,6 +23,9 @@ type ViewState =
   | { kind: 'loading' }
   | { kind: 'failed' }
   | { kind: 'ready'; document: PDFDocumentProxy; firstRatio: number };
+
+/** Resolves once the next frame has been drawn. */
+const afterNextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
 /** The document at `url`, page under page: the first page first, then each as it nears the screen. */
 export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) {
@@ -57,7 +60,9 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
     // Read once the first page is drawn: finding each bookmark's page reads every
     // page's entry, which in a large file means parts from all over it.
     readOutline.current = (document) =>
-      void readBookmarks(document).then(
+      void afterNextFrame()
+        .then(() => readBookmarks(document))
+        .then(
         (list) => {
           if (open) bookmarks.current = list;
         },
@@ -174,14 +179,14 @@ interface PdfPageProps {
   readonly drawer: PageDrawer;
 }
 
-function PdfPage({ pageNumber, width, firstRatio, drawer }: PdfPageProps) {
+// Drawn again only when its width or shape changes, not when the view around it does.
+const PdfPage = memo(function PdfPage({ pageNumber, width, firstRatio, drawer }: PdfPageProps) {
   const slot = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
   const [ratio, setRatio] = useState(firstRatio);
 
   useEffect(() => {
-    if (!slot.current || !canvas.current) return;
-    return drawer.register(pageNumber, { element: slot.current, canvas: canvas.current, setRatio });
+    if (!slot.current) return;
+    return drawer.register(pageNumber, { element: slot.current, setRatio });
   }, [drawer, pageNumber]);
 
   return (
@@ -191,9 +196,7 @@ function PdfPage({ pageNumber, width, firstRatio, drawer }: PdfPageProps) {
       data-page={pageNumber}
       // The slot keeps the page's size before it is drawn, so scrolling does not jump.
       style={{ '--veluna-page-width': `${width}px`, '--veluna-page-height': `${Math.round(width * ratio)}px` } as CSSProperties}
-    >
-      {/* No pixels until the page is drawn: sixteen empty canvases cost nothing to lay out. */}
-      <canvas ref={canvas} className="veluna-pdf-canvas" width={0} height={0} aria-label={`Page ${pageNumber}`} />
-    </div>
+      // The drawer puts the page's canvas in when it first draws the page.
+    />
   );
-}
+});

@@ -1,10 +1,12 @@
 import { nextPageToDraw } from './pageOrder';
 import type { PDFDocumentProxy, PDFPageProxy } from './pdfDocument';
 
-/** What the drawer needs of one page's slot on the screen; it marks a drawn slot with `data-drawn`. */
+/**
+ * What the drawer needs of one page's slot on the screen. It puts the page's canvas
+ * into the slot when the page is first drawn, and marks a drawn slot with `data-drawn`.
+ */
 export interface PageSlot {
   readonly element: HTMLElement;
-  readonly canvas: HTMLCanvasElement;
   /** Height over width, once the page itself has been read. */
   setRatio(ratio: number): void;
 }
@@ -133,9 +135,10 @@ export class PageDrawer {
 
   private release(page: number) {
     const slot = this.slots.get(page);
-    if (!slot || !this.painted.has(page)) return;
-    slot.canvas.width = 0;
-    slot.canvas.height = 0;
+    const canvas = slot && canvasOf(slot);
+    if (!slot || !canvas || !this.painted.has(page)) return;
+    canvas.width = 0;
+    canvas.height = 0;
     this.painted.delete(page);
     this.done.delete(page);
     delete slot.element.dataset.drawn;
@@ -162,19 +165,23 @@ export class PageDrawer {
       if (current.cancelled) return;
       const base = page.getViewport({ scale: 1 });
       slot.setRatio(base.height / base.width);
-      const target = slot.canvas;
-      const ahead = pageNumber === 1 ? drawnAhead.get(this.document) : undefined;
+      const target = canvasOf(slot);
+      const ahead = pageNumber === 1 && !target ? drawnAhead.get(this.document) : undefined;
       if (ahead?.width === width) {
         drawnAhead.delete(this.document);
         const drawn = await ahead.canvas;
         if (current.cancelled) return;
-        copyInto(target, drawn);
-      } else {
+        placeCanvas(slot, drawn, pageNumber);
+      } else if (target && this.painted.has(pageNumber)) {
         // A page already showing is drawn off to the side, so a redraw at a new zoom never flashes blank.
-        const canvas = this.painted.has(pageNumber) ? globalThis.document.createElement('canvas') : target;
+        const canvas = globalThis.document.createElement('canvas');
         await drawInto(page, canvas, width, (task) => (current.task = task));
         if (current.cancelled) return;
-        if (canvas !== target) copyInto(target, canvas);
+        copyInto(target, canvas);
+      } else {
+        const canvas = target ?? placeCanvas(slot, globalThis.document.createElement('canvas'), pageNumber);
+        await drawInto(page, canvas, width, (task) => (current.task = task));
+        if (current.cancelled) return;
       }
       this.painted.add(pageNumber);
       this.done.add(pageNumber);
@@ -190,6 +197,15 @@ export class PageDrawer {
       if (!current.cancelled) this.done.add(pageNumber);
     }
   }
+}
+
+const canvasOf = (slot: PageSlot) => slot.element.querySelector('canvas');
+
+function placeCanvas(slot: PageSlot, canvas: HTMLCanvasElement, pageNumber: number): HTMLCanvasElement {
+  canvas.className = 'veluna-pdf-canvas';
+  canvas.setAttribute('aria-label', `Page ${pageNumber}`);
+  slot.element.append(canvas);
+  return canvas;
 }
 
 function copyInto(target: HTMLCanvasElement, source: HTMLCanvasElement) {
