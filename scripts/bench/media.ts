@@ -42,17 +42,18 @@ async function songTapToSound(page: Page): Promise<number> {
   return playing - tapped;
 }
 
-/** Taps the first song; ms to the frame that shows its Play control. */
+/** Taps the first song; ms to the frame that shows its Play control with the song loaded. */
 async function songTapToPlayControl(context: BenchContext): Promise<number> {
   const page = await context.newPage();
   try {
     await context.openHome(page);
     await openSongs(page);
+    // Play, pause and replay share the class. The screen offers play at once, before
+    // the song is loaded; the figure waits for the one of a song that can play.
     return await tapToFrame(
       page,
       `() => document.querySelector('.veluna-song-list button')`,
-      // Play, pause and replay share the class; a player just loaded offers play.
-      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true`,
+      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true && document.querySelector('audio')?.readyState >= 3`,
     );
   } finally {
     await page.context().close();
@@ -149,7 +150,7 @@ export const bench: FeatureBench = async (context) => {
   }
   return [
     {
-      label: 'Song tap to its Play control (median, CPU 4x)',
+      label: 'Song tap to its Play control, the song loaded (median, CPU 4x)',
       value: Math.round(median(toPlayControl)),
       unit: 'ms',
       goal: PLAY_CONTROL_GOAL_MS,
