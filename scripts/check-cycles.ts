@@ -1,13 +1,13 @@
 // Fails when modules import each other in a circle. Only imports that run count:
 // `import type` is erased and a dynamic import() loads after its importer, so
 // neither can leave a module half-initialised. Run: npx tsx scripts/check-cycles.ts
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { resolveImport } from './lint/resolveImport.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -15,12 +15,6 @@ function sourceFiles(dir: string): string[] {
     if (statSync(path).isDirectory()) return sourceFiles(path);
     return /\.tsx?$/.test(name) && !name.endsWith('.d.ts') ? [path] : [];
   });
-}
-
-function resolveImport(fromFile: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier);
-  return EXTENSIONS.map((ext) => base + ext).find((path) => existsSync(path) && statSync(path).isFile());
 }
 
 function runsAtImport(statement: ts.Statement): string | undefined {
