@@ -32,6 +32,11 @@ export interface Api {
   files(urlPrefix: string, dir: string): void;
 }
 
+/** Lets each group of endpoints start its data afresh when the tests ask for a reset. */
+export interface StandInContext {
+  onReset(seed: () => void): void;
+}
+
 /** A reply of a status, body and content type of the handler's own choosing. */
 export function raw(status: number, body: string, contentType?: string): RawAnswer {
   return new RawAnswer(status, body, contentType);
