@@ -48,6 +48,8 @@ export default defineConfig({
           name: 'browser',
           include: ['tests/browser/**/*.test.tsx'],
           testTimeout: 20_000,
+          // Screens answer over real HTTP and move with transitions: a second is too tight.
+          expect: { poll: { timeout: 5000, interval: 20 } },
           fileParallelism: false,
           browser: {
             enabled: true,

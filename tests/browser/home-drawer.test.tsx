@@ -18,7 +18,6 @@ import {
   typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
   waitForHome,
 } from '../support/harness';
 
@@ -49,7 +48,7 @@ const drawerIsOpen = () => document.querySelector('ion-menu')?.classList.contain
 
 async function openDrawer() {
   await tap('Open menu');
-  await waitFor(drawerIsOpen);
+  await expect.poll(drawerIsOpen).toBe(true);
   await settle();
 }
 
@@ -115,7 +114,7 @@ describe('the drawer', () => {
     await expect.poll(visibleStackLength).toBe(1);
     expect(drawerIsOpen()).toBe(true);
     await app.back();
-    await waitFor(() => !drawerIsOpen());
+    await expect.poll(drawerIsOpen).toBe(false);
     expect(await visibleStackLength()).toBe(1);
     expect(app.takeExits()).toBe(0);
   });
@@ -138,7 +137,7 @@ describe('the drawer', () => {
     stubNavigator({ share });
     await openHomeWithDrawer();
     await tapEntry('Share');
-    await waitFor(() => share.mock.calls.length > 0);
+    await expect.poll(() => share.mock.calls.length > 0).toBe(true);
     expect(share.mock.calls).toEqual([[{ text: settings.storePageLink }]]);
     expect(drawerIsOpen()).toBe(true);
   });
@@ -156,7 +155,7 @@ describe('the drawer', () => {
     });
     stubNavigator({ share });
     await tapEntry('Share');
-    await waitFor(() => share.mock.calls.length > 0);
+    await expect.poll(() => share.mock.calls.length > 0).toBe(true);
     expect(drawerIsOpen()).toBe(true);
   });
 
