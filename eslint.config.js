@@ -1,24 +1,8 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { bindingName, FIRST_LOAD_COMPONENTS } from './scripts/build/firstLoad.js';
 import { velunaPlugin } from './scripts/lint/boundaries.js';
-
-// What the first load needs anyway: the frame, the stack, the app bar, the overlay and toast.
-const IONIC_CORE_COMPONENTS = [
-  'setupIonicReact',
-  'IonApp',
-  'IonNav',
-  'IonContent',
-  'IonHeader',
-  'IonToolbar',
-  'IonTitle',
-  'IonButtons',
-  'IonButton',
-  'IonIcon',
-  'IonSpinner',
-  'IonLoading',
-  'IonToast',
-];
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'bench-results/'] },
@@ -48,7 +32,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              allowImportNames: [...IONIC_CORE_COMPONENTS],
+              allowImportNames: ['setupIonicReact', ...FIRST_LOAD_COMPONENTS.map(bindingName)],
               message: 'Components beyond the app core come from src/app/toolkit/ (add one there), so they stay out of the first load.',
             },
           ],
