@@ -20,8 +20,9 @@ export default tseslint.config(
   },
   {
     // Only the platform layer talks to Capacitor plugins. The toolkit's React binding is one
-    // module: every component taken from it lands in the first load, so only the app
-    // core's components come from there; later screens take theirs from src/app/toolkit/.
+    // module: every component taken from it lands in the first load, so only the first load's
+    // own (scripts/build/firstLoad.js) come from there; later screens take theirs from
+    // src/app/toolkit/, and the build stubs the rest in the binding.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
