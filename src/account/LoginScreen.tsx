@@ -2,23 +2,18 @@ import { IonButton } from '@ionic/react';
 import { useEffect, useRef, useState } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
-import { fetchEventPopupForLogin, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { pushPort } from '../platform/push';
 import { MobileField } from './MobileField';
 import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
-import { buildHomeAfterLogin } from '../app/screens';
+import { buildHomeAfterLogin, ForgotPasswordScreen, SignUpScreen } from '../app/screens';
 import { loginStore } from './session';
 import './login.css';
-
-// Opened from here only: kept out of the first bundle.
-const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((m) => m.SignUpScreen));
-const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
 
 export interface LoginScreenProps {
   readonly appVersion: string | undefined;
@@ -46,7 +41,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
   const loginResponse = useRef<UserResponse | undefined>(undefined);
   const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
 
-  const eventPopup = useEventPopup(fetchEventPopupForLogin, (response) => {
+  const eventPopup = useEventPopup(fetchEventPopup, (response) => {
     eventPopupResponse.current = response;
   });
 

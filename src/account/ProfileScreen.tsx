@@ -6,7 +6,7 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { showToast } from '../app/toast';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from '../app/screens';
 import { readSession, SessionKey } from './session';
 import './accountForm.css';
 import './profile.css';
