@@ -1,6 +1,7 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { asset } from '../app/assets';
+import { useFormState } from '../app/formState';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
@@ -35,8 +36,7 @@ export function useFetchPushToken() {
 
 export function LoginScreen({ appVersion }: LoginScreenProps) {
   const stack = useScreenStack();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
+  const [{ mobile, password }, update] = useFormState({ mobile: '', password: '' });
   const pushToken = useFetchPushToken();
   const loginResponse = useRef<UserResponse | undefined>(undefined);
   const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
@@ -73,13 +73,13 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   return (
     <AccountForm className="veluna-login">
-        <MobileField value={mobile} onChange={setMobile} />
+        <MobileField value={mobile} onChange={(mobile) => update({ mobile })} />
         <TextField
           label="Password"
           icon={icons.lockOutline}
           type="password"
           value={password}
-          onChange={setPassword}
+          onChange={(password) => update({ password })}
           className="veluna-login-password"
         />
         <div className="veluna-account-links">
