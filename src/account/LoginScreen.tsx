@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef } from 'react';
+import { useRef } from 'react';
 import { asset } from '../app/assets';
 import { useFormState } from '../app/formState';
 import { icons } from '../app/icons';
@@ -8,8 +8,8 @@ import { showToast } from '../app/toast';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
-import { pushPort } from '../platform/push';
 import { MobileField } from './MobileField';
+import { useFetchPushToken } from './pushToken';
 import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
 import { buildHomeAfterLogin, ForgotPasswordScreen, SignUpScreen } from '../app/screens';
@@ -18,20 +18,6 @@ import './login.css';
 
 export interface LoginScreenProps {
   readonly appVersion: string | undefined;
-}
-
-/** Asks push messaging for this device's token; a failure leaves it absent. */
-export function useFetchPushToken() {
-  const token = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    pushPort()
-      .getToken()
-      .then((value) => {
-        token.current = value;
-      })
-      .catch(() => undefined);
-  }, []);
-  return token;
 }
 
 export function LoginScreen({ appVersion }: LoginScreenProps) {

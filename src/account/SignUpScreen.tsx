@@ -9,7 +9,7 @@ import { UserResponse } from '../net/userResponse';
 import { MobileField } from './MobileField';
 import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
-import { useFetchPushToken } from './LoginScreen';
+import { useFetchPushToken } from './pushToken';
 import { buildHomeAfterLogin, buildLoginScreen } from '../app/screens';
 import { loginStore } from './session';
 import './signUp.css';
