@@ -8,7 +8,7 @@ export type LazyComponent<P> = ComponentType<P> & {
 };
 
 /** What a screen shows while its code arrives: the background and the spinner, as any screen does while loading. */
-export const SCREEN_LOADING = (
+const SCREEN_LOADING = (
   <IonContent className="veluna-bg">
     <LoadingSpinner />
   </IonContent>
