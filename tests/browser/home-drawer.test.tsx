@@ -1,10 +1,11 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { readSession } from '../../src/account/session';
 import { icons } from '../../src/app/icons';
 import { settings } from '../../src/app/settings';
+import { MenuElement } from '../../src/app/toolkit/menu';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { Drawer, LINK_COPIED, type DrawerEntry } from '../../src/home/Drawer';
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -195,9 +196,9 @@ function MenuHost({ entries }: { entries: readonly DrawerEntry[] }) {
   const ref = useRef<HTMLIonMenuElement>(null);
   return (
     <>
-      <IonMenu ref={ref} contentId="menu-host" menuId="menu-host" type="overlay">
+      <MenuElement ref={ref} contentId="menu-host" menuId="menu-host" type="overlay">
         <Drawer appVersion="1" entries={entries} close={async () => void (await ref.current?.close())} />
-      </IonMenu>
+      </MenuElement>
       <div className="ion-page" id="menu-host">
         <IonContent>
           <button type="button" onClick={() => void ref.current?.open()}>
