@@ -1,5 +1,5 @@
+import fastifyStatic from '@fastify/static';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { serveFile } from './files';
 import type { RecordedFile } from './records';
 
 export const API_PREFIX = '/managerarea/api/';
@@ -30,6 +30,11 @@ export interface Api {
   under(prefix: string): Pick<Api, 'get' | 'post'>;
   /** A folder's files under a URL prefix, with HTTP Range requests (audio, documents, pictures). */
   files(urlPrefix: string, dir: string): void;
+}
+
+/** Lets each group of endpoints start its data afresh when the tests ask for a reset. */
+export interface StandInContext {
+  onReset(seed: () => void): void;
 }
 
 /** A reply of a status, body and content type of the handler's own choosing. */
@@ -96,7 +101,15 @@ export function createApi(app: FastifyInstance): Api {
       post: (path, handler) => route('POST', prefix + path, handler),
     }),
     files(urlPrefix, dir) {
-      app.get(`${urlPrefix}*`, async (req, reply) => serveFile(req, reply, dir, (req.params as { '*': string })['*']));
+      void app.register(
+        async (folder) => {
+          // A missing file is a known path with nothing behind it, not an unknown endpoint.
+          folder.setNotFoundHandler((req, reply) => reply.code(404).type('text/plain').send(`stand-in: no file ${req.url}`));
+          // No validators or cache headers: the browser asks again each time, and the tests count its requests.
+          await folder.register(fastifyStatic, { root: dir, decorateReply: false, etag: false, lastModified: false, cacheControl: false });
+        },
+        { prefix: urlPrefix },
+      );
     },
     page(path, handler) {
       app.get(path, async (req, reply) => {

@@ -1,7 +1,7 @@
 // Feature boundaries as a lint rule. Imports are judged by the file they reach,
 // so a relative path of any depth, a re-export and a dynamic import() all count.
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { resolveImport } from './resolveImport.js';
 
 const FEATURES = ['account', 'home', 'content', 'media', 'books', 'booking', 'events'];
 const SHARED = ['app', 'net', 'platform'];
@@ -14,18 +14,6 @@ const APP_FOR_LOWER = {
   net: ['app/settings.ts', 'app/overlay.ts'],
   platform: ['app/settings.ts'],
 };
-
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-function resolveImport(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier);
-  for (const ext of EXTENSIONS) {
-    const candidate = base + ext;
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
 
 /** The path below src/ with forward slashes, or undefined outside src/. */
 function inSrc(srcDir, file) {

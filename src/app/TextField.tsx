@@ -1,5 +1,5 @@
 import { IonIcon } from '@ionic/react';
-import { IonInput, IonTextarea } from './toolkit/input';
+import { InputElement, TextareaElement } from './toolkit/input';
 import { icons } from './icons';
 import './textField.css';
 
@@ -49,7 +49,7 @@ export function TextField({
   const read = (next: string | null | undefined) => onChange(String(next ?? ''));
   if (multiline) {
     return (
-      <IonTextarea
+      <TextareaElement
         className={classes}
         aria-label={label}
         placeholder={label}
@@ -64,7 +64,7 @@ export function TextField({
     );
   }
   return (
-    <IonInput
+    <InputElement
       className={classes}
       aria-label={label}
       placeholder={label}
@@ -78,6 +78,6 @@ export function TextField({
     >
       {icon ? <IonIcon slot="start" icon={icon} aria-hidden="true" /> : null}
       {required ? <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" /> : null}
-    </IonInput>
+    </InputElement>
   );
 }

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from '../app/toolkit/datetime';
+import { DatetimeElement } from '../app/toolkit/datetime';
 import { useState } from 'react';
 
 const isoDay = (date: Date) =>
@@ -11,7 +11,7 @@ export function BirthDatePicker({ now, onClose }: { readonly now: Date; readonly
   const [value, setValue] = useState(today);
   return (
     <div className="veluna-birth-date-picker">
-      <IonDatetime
+      <DatetimeElement
         presentation="date"
         min="1950-01-01"
         max={today}

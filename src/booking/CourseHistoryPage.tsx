@@ -1,4 +1,4 @@
-import { IonInput } from '../app/toolkit/input';
+import { InputElement } from '../app/toolkit/input';
 import { COURSE_COUNTS, computeTotalCourses, isCountText } from './bookingState';
 import { PageNavigation } from './formControls';
 import type { FormPageProps } from './formPage';
@@ -18,7 +18,7 @@ export function CourseHistoryPage({ form, actions }: FormPageProps) {
           <div key={count.key} className="veluna-count-row">
             <strong>{count.label}</strong>
             <div className="veluna-count-cell">
-              <IonInput
+              <InputElement
                 className="veluna-count-field"
                 aria-label={count.label}
                 inputmode="numeric"

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../app/toolkit/input';
+import { InputElement } from '../app/toolkit/input';
 import { icons } from '../app/icons';
 import { showToast } from '../app/toast';
 import { useFormDialog } from './formPage';
@@ -48,7 +48,7 @@ function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldP
   };
   return (
     <div className="veluna-picker-field">
-      <IonInput
+      <InputElement
         className="veluna-text-field veluna-text-field-pill"
         aria-label={label}
         placeholder={label}
@@ -69,7 +69,7 @@ function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldP
         >
           <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
         </IonButton>
-      </IonInput>
+      </InputElement>
     </div>
   );
 }

@@ -1,6 +1,6 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonCheckbox, IonRadio, IonRadioGroup } from '../app/toolkit/choice';
-import { IonInput } from '../app/toolkit/input';
+import { CheckboxElement, RadioElement, RadioGroupElement } from '../app/toolkit/choice';
+import { InputElement } from '../app/toolkit/input';
 import { icons } from '../app/icons';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
@@ -18,7 +18,7 @@ export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) 
 /** A read-only field in the form's look that does something when tapped (the date picker). */
 export function TapField({ label, value, onTap }: { readonly label: string; readonly value: string; readonly onTap: () => void }) {
   return (
-    <IonInput
+    <InputElement
       className="veluna-text-field veluna-text-field-pill"
       aria-label={label}
       placeholder={label}
@@ -27,7 +27,7 @@ export function TapField({ label, value, onTap }: { readonly label: string; read
       onClick={onTap}
     >
       <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
-    </IonInput>
+    </InputElement>
   );
 }
 
@@ -80,7 +80,7 @@ export function RadioRow({
   readonly className?: string;
 }) {
   return (
-    <IonRadioGroup
+    <RadioGroupElement
       className={['veluna-radio-row', className].filter(Boolean).join(' ')}
       value={value}
       aria-label={name}
@@ -88,11 +88,11 @@ export function RadioRow({
     >
       {label ? <span className="veluna-form-label">{label}</span> : null}
       {choices.map((choice) => (
-        <IonRadio key={choice.value} value={choice.value} labelPlacement="end" justify="start">
+        <RadioElement key={choice.value} value={choice.value} labelPlacement="end" justify="start">
           {choice.label}
-        </IonRadio>
+        </RadioElement>
       ))}
-    </IonRadioGroup>
+    </RadioGroupElement>
   );
 }
 
@@ -106,7 +106,7 @@ export function FormCheckbox({
   readonly onChange: (checked: boolean) => void;
 }) {
   return (
-    <IonCheckbox
+    <CheckboxElement
       className="veluna-form-checkbox"
       checked={checked}
       labelPlacement="end"
@@ -114,7 +114,7 @@ export function FormCheckbox({
       onIonChange={(event) => onChange(event.detail.checked)}
     >
       {label}
-    </IonCheckbox>
+    </CheckboxElement>
   );
 }
 

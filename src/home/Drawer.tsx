@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
+import { AccordionElement, AccordionGroupElement, ItemElement, LabelElement, ListElement } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
 import {
   AfterCourseScreen,
@@ -159,23 +159,23 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
 
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
-      <IonList lines="none" className="veluna-drawer-list">
+      <ListElement lines="none" className="veluna-drawer-list">
         <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
         {entries.map((entry) => (
           <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />
             {entry.kind === 'plain' ? (
-              <IonItem button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
+              <ItemElement button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                <IonLabel>{entry.label}</IonLabel>
-              </IonItem>
+                <LabelElement>{entry.label}</LabelElement>
+              </ItemElement>
             ) : (
-              <IonAccordionGroup>
-                <IonAccordion value={entry.label}>
-                  <IonItem slot="header" className="veluna-drawer-row">
+              <AccordionGroupElement>
+                <AccordionElement value={entry.label}>
+                  <ItemElement slot="header" className="veluna-drawer-row">
                     <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                    <IonLabel>{entry.label}</IonLabel>
-                  </IonItem>
+                    <LabelElement>{entry.label}</LabelElement>
+                  </ItemElement>
                   <div slot="content" className="veluna-drawer-group-items">
                     {entry.items.map((item) => (
                       <button key={item.label} type="button" className="veluna-drawer-group-item" onClick={() => run(item)}>
@@ -183,15 +183,15 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
                       </button>
                     ))}
                   </div>
-                </IonAccordion>
-              </IonAccordionGroup>
+                </AccordionElement>
+              </AccordionGroupElement>
             )}
           </div>
         ))}
-        <IonItem className="veluna-drawer-row veluna-drawer-footer">
-          <IonLabel>{`Version:${appVersion ?? ''}`}</IonLabel>
-        </IonItem>
-      </IonList>
+        <ItemElement className="veluna-drawer-row veluna-drawer-footer">
+          <LabelElement>{`Version:${appVersion ?? ''}`}</LabelElement>
+        </ItemElement>
+      </ListElement>
     </IonContent>
   );
 }

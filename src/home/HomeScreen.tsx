@@ -1,5 +1,5 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonMenu, IonMenuButton } from '../app/toolkit/menu';
+import { MenuElement, MenuButtonElement } from '../app/toolkit/menu';
 import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
@@ -74,14 +74,14 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
 
   return (
     <>
-      <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" className="veluna-drawer">
+      <MenuElement ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" className="veluna-drawer">
         <Drawer appVersion={appVersion} close={closeDrawer} />
-      </IonMenu>
+      </MenuElement>
       <div className="ion-page" id={contentId}>
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonMenuButton menu={contentId} autoHide={false} aria-label="Open menu" />
+              <MenuButtonElement menu={contentId} autoHide={false} aria-label="Open menu" />
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>

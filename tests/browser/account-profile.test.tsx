@@ -19,7 +19,6 @@ import {
   typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
   waitForHome,
 } from '../support/harness';
 
@@ -80,7 +79,7 @@ describe('profile screen', () => {
     await standIn.fault({ endpoint: 'get/user-details/*', ...fault });
     await storeSession(ASHA_SESSION);
     await app.show(<ProfileScreen />);
-    await waitFor(() => app.consoleLines().length > 0);
+    await expect.poll(() => app.consoleLines().length > 0).toBe(true);
     expect(app.consoleLines()).toEqual([line]);
     expect(spinnerShown()).toBe(true);
     expect(await field('Name').query()).toBeNull();

@@ -7,7 +7,7 @@ import { useDialog } from '../../src/app/Dialog';
 import { lazyComponent } from '../../src/app/lazyComponent';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { hideLoading, showLoading } from '../../src/app/overlay';
-import { settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -108,7 +108,7 @@ describe('the screen stack', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, waitMs));
     hideLoading();
-    await waitFor(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden')));
+    await expect.poll(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden'))).toBe(true);
     await settle();
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
     await page.getByRole('button', { name: 'Open 2' }).click();

@@ -15,7 +15,6 @@ import {
   visiblePage,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -124,7 +123,7 @@ async function chooseFromOpenMenu(list: 'State list' | 'City list', name: string
   await expect.element(dialog(list)).toBeVisible();
   await page.getByRole('option', { name, exact: true }).click();
   // The choice takes effect once the list has closed.
-  await waitFor(() => document.querySelector(`[role="listbox"][aria-label="${list}"]`) === null);
+  await expect.poll(() => document.querySelector(`[role="listbox"][aria-label="${list}"]`)).toBeNull();
   await settle();
 }
 
@@ -147,7 +146,7 @@ async function waitForMenuNames(n: number, list: 'State list' | 'City list', ok:
       const names = menuEntries(list);
       if (!ok(names)) {
         await app.back();
-        await waitFor(() => document.querySelector('ion-modal') === null);
+        await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
         return false;
       }
       return true;
@@ -164,7 +163,7 @@ async function pickImage(trigger: Locator, name: string) {
   };
   try {
     await trigger.click();
-    await waitFor(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) !== null);
+    await expect.poll(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`)).not.toBeNull();
   } finally {
     HTMLInputElement.prototype.click = originalClick;
   }
@@ -180,7 +179,7 @@ async function pickImage(trigger: Locator, name: string) {
 async function tapOutsideDialog() {
   const modal = document.querySelector('ion-modal') as HTMLElement;
   // The backdrop takes taps once the dialog has finished opening.
-  await waitFor(() => modal.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.style.pointerEvents === '');
+  await expect.poll(() => modal.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.style.pointerEvents === '').toBe(true);
   await userEvent.click(page.elementLocator(modal), { position: { x: 8, y: 8 } });
   await new Promise((resolve) => setTimeout(resolve, 800));
 }
@@ -209,7 +208,7 @@ async function onlyUploadFields() {
 async function openPrefilledCard() {
   await app.show(cardForm('old Student'));
   await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
-  await waitFor(() => !overlayVisible());
+  await expect.poll(overlayVisible).toBe(false);
 }
 
 describe('opening and moving between pages', () => {
@@ -513,7 +512,7 @@ describe('the old-student prefill', () => {
     await app.show(cardForm('old Student'));
     await expect.element(field(1, 'Full Name')).toBeInTheDocument();
     await expect.poll(async () => (await standIn.requests('get/last/user/booking/101')).length).toBe(1);
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     // Gender and marital status are asked again; the sitting answer the radios show lets page 1 pass.
     const gender = region(1).getByRole('radiogroup', { name: 'Gender' });
     await expect.element(gender.getByRole('radio', { name: 'Female' })).toBeChecked();
@@ -569,7 +568,7 @@ describe('the upload', () => {
     expect(upload.headers.authorization).toBeUndefined();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.files).toEqual([]);
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     await settle();
     await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Registration Done Successfully');
     expect(app.consoleLines()).toContain('Image uploaded successfully');
@@ -581,12 +580,12 @@ describe('the upload', () => {
   test('from an old student\'s card on the courses screen: the card\'s course, the picked files, and only its stack cleared', async () => {
     await app.show(<MeditationMenuScreen />);
     await tap('Courses');
-    await waitFor(() => document.querySelector('.veluna-course-apply-row') !== null);
+    await expect.poll(() => document.querySelector('.veluna-course-apply-row')).not.toBeNull();
     await settle();
     // The first card of the "Join Old Student" tab.
     await tap(visiblePage()?.querySelector('.veluna-course-apply-row') as Element);
     await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     await next(1);
     await pickImage(button(2, 'Upload'), 'me.png');
     expect(region(2).getByRole('group', { name: 'Photo' }).element().querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
@@ -613,7 +612,7 @@ describe('the upload', () => {
       ['profile', 'me.png'],
       ['medical_prescription_img', 'rx.png'],
     ]);
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     await settle();
     // The courses screen's stack now holds the home screen alone; the app's stack is as it was.
     expect(await visibleStackLength()).toBe(1);
@@ -636,7 +635,7 @@ describe('the upload', () => {
     await next(4, 'Next');
     await acceptAndRegister();
     await expect.poll(() => app.consoleLines()).toContain(line);
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     expect(await visibleTitle()).toBe('Step 4');
     expect(toastMessages()).not.toContain('Registration Done Successfully');
     await expect.element(region(5).getByRole('checkbox')).toBeChecked();
@@ -658,7 +657,7 @@ describe('the upload', () => {
     const register = button(5, 'Register').element() as HTMLElement;
     register.click();
     register.click();
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     expect(await uploads()).toHaveLength(1);
   });
 });

@@ -73,8 +73,10 @@ describe('the import cycle check', () => {
   test.each([
     ['a plain cycle', "import { b } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
     ['a re-export', "export { b } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
-    ['a type-only import', "import type { B } from './b';", "import { a } from './a';", []],
-    ['type-only names', "import { type B } from './b';", "import { a } from './a';", []],
+    // Types tie modules together as much as values do.
+    ['a type-only import', "import type { B } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
+    ['type-only names', "import { type B } from './b';", "import type { A } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
+    ['a type-only re-export', "export type { B } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
     ['a dynamic import', "export const load = () => import('./b');", "import { a } from './a';", []],
   ])('%s', (_name, a, b, expected) => {
     expect(names(findCycles(importGraph(project({ 'a.ts': a, 'b.ts': b }))))).toEqual(expected);
