@@ -260,35 +260,39 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   const low = Math.min(current, leaving ?? current);
   const high = Math.max(current, leaving ?? current);
 
+  // The dialog stands beside the frame, not in its body: the old-student question can open
+  // while the body is still the loading view.
   return (
-    <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined} padded={false}>
-      <FormDialogContext.Provider value={dialog}>
-        <div className="veluna-pager">
-          <div
-            className="veluna-pager-track"
-            style={{ transform: `translateX(${-100 * current}%)` }}
-            onTransitionEnd={(event) => {
-              if (event.target === event.currentTarget) setLeaving(undefined);
-            }}
-          >
-            {pages.map((page, index) =>
-              index >= low && index <= high ? (
-                <section
-                  key={index}
-                  className="veluna-form-page"
-                  style={{ left: `${100 * index}%` }}
-                  aria-label={`Page ${index + 1}`}
-                  aria-hidden={index !== current}
-                  inert={index !== current}
-                >
-                  {page}
-                </section>
-              ) : null,
-            )}
+    <>
+      <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined} padded={false}>
+        <FormDialogContext.Provider value={dialog}>
+          <div className="veluna-pager">
+            <div
+              className="veluna-pager-track"
+              style={{ transform: `translateX(${-100 * current}%)` }}
+              onTransitionEnd={(event) => {
+                if (event.target === event.currentTarget) setLeaving(undefined);
+              }}
+            >
+              {pages.map((page, index) =>
+                index >= low && index <= high ? (
+                  <section
+                    key={index}
+                    className="veluna-form-page"
+                    style={{ left: `${100 * index}%` }}
+                    aria-label={`Page ${index + 1}`}
+                    aria-hidden={index !== current}
+                    inert={index !== current}
+                  >
+                    {page}
+                  </section>
+                ) : null,
+              )}
+            </div>
           </div>
-        </div>
-      </FormDialogContext.Provider>
+        </FormDialogContext.Provider>
+      </ScreenFrame>
       {dialog.element}
-    </ScreenFrame>
+    </>
   );
 }

@@ -31,8 +31,14 @@ function readGatewayResult(response: unknown): GatewayResult | undefined {
  * One purchase: the transaction token, the payment, then the order record. The
  * overlay stays up from the token request until the order is recorded or the
  * attempt ends. Resolves with the result to show, or undefined when there is none.
+ * The chain belongs to the books screen: a token that comes back once `screenOpen`
+ * says it has closed starts no payment, so no payment sheet meets a user who backed out.
  */
-export async function purchaseBook(book: BookItem, address: string): Promise<GatewayResult | undefined> {
+export async function purchaseBook(
+  book: BookItem,
+  address: string,
+  screenOpen: () => boolean,
+): Promise<GatewayResult | undefined> {
   return withOverlay(async () => {
     const buyer = await readBuyer();
     const token = await serverRequest({
@@ -40,7 +46,7 @@ export async function purchaseBook(book: BookItem, address: string): Promise<Gat
       form: { cust_id: buyer.userId, amt: book.price ?? '' },
       parse: TxnTokenResponse.parse,
     });
-    if (token.kind !== 'answer') return undefined;
+    if (token.kind !== 'answer' || !screenOpen()) return undefined;
     const options = transactionOptions(token.model, settings.paymentStaging);
     if (!options) return undefined;
 

@@ -65,6 +65,8 @@ async function next(n: number, name = 'Save & Continue') {
 async function answerQuestion(answer: 'Yes' | 'No') {
   await expect.element(dialog('Are You an old Student?')).toBeVisible();
   await page.getByRole('button', { name: answer }).click();
+  // Until it has gone, the back key would close the closing dialog again.
+  await expect.poll(() => dialog('Are You an old Student?').query()).toBeNull();
   await settle();
 }
 
@@ -241,6 +243,32 @@ describe('opening and moving between pages', () => {
     expect(await visibleTitle()).toBe('Step 1');
     expect(await visibleStackLength()).toBe(2);
     expect(await standIn.requests('get/last/user/booking/101')).toEqual([]);
+  });
+
+  test.each([
+    ['status 500', { status: 500 }],
+    ['status "0"', { body: '{"status":"0","page_result":[]}' }],
+    ['a JSON list', { body: '[{"status":"1"}]' }],
+  ])('from the home tile a course list answered by %s still asks the question, over the loading view', async (_case, fault) => {
+    await standIn.fault({ endpoint: 'get/all/cources', ...fault });
+    await app.show(<div className="ion-page">below</div>);
+    await app.root.push(HOME_TILE_FORM);
+    await settle();
+    await answerQuestion('No');
+    // The loading view stays, with its title; back closes the form.
+    expect(visiblePage()?.querySelector('ion-spinner')).not.toBeNull();
+    expect(region(1).query()).toBeNull();
+    expect(await visibleTitle()).toBe('Step 1');
+    await app.back();
+    expect(await visibleStackLength()).toBe(1);
+  });
+
+  test('from the home tile a course list that never answers asks nothing', async () => {
+    await standIn.fault({ endpoint: 'get/all/cources', drop: true });
+    await app.show(HOME_TILE_FORM);
+    await expect.poll(() => app.consoleLines()).toContain('Please Check Internet');
+    await settle();
+    expect(dialog('Are You an old Student?').query()).toBeNull();
   });
 
   test('the home tile "Registration" opens the form once, also on a double tap', async () => {
