@@ -15,17 +15,18 @@ import {
   formPageTitle,
   initialBookingForm,
   PAGE_COUNT,
-  type BookingFormArguments,
   type BookingFormScreenState,
 } from './bookingState';
-import { ALL_FIELDS_ARE_REQUIRED, bookingFields, bookingFiles, canSubmitBooking, REGISTRATION_DONE, uploadBooking } from './bookingUpload';
+import { bookingFields, bookingFiles, canSubmitBooking, REGISTER_CHECK_TOAST, REGISTRATION_DONE, uploadBooking } from './bookingUpload';
 import { CourseHistoryPage } from './CourseHistoryPage';
 import { CourseListDialog } from './CourseListDialog';
 import type { CourseItem } from './courseList';
 import { DeclarationPage } from './DeclarationPage';
-import { FormDialogContext, type BookingFormActions, type FormPatch, type ImageSlot } from './formPage';
+import { fetchFormCourses } from './formCourses';
+import type { BookingFormArguments, ImageSlot } from './formFields';
+import { FormDialogContext, type BookingFormActions, type FormPatch } from './formPage';
 import { HealthPage } from './HealthPage';
-import { fetchFormCourses, fetchLastBooking, prefillFromLastBooking } from './lastBooking';
+import { fetchLastBooking, prefillFromLastBooking } from './lastBooking';
 import { OfficePage } from './OfficePage';
 import { PersonalPage } from './PersonalPage';
 import { fetchCityNames, fetchStateList } from './places';
@@ -43,6 +44,7 @@ export interface BookingFormScreenProps {
 }
 
 const OLD_STUDENT = 'old Student';
+const OLD_STUDENT_QUESTION = 'Are You an old Student?';
 
 /** The five-page course registration form. */
 export function BookingFormScreen(props: BookingFormScreenProps) {
@@ -84,7 +86,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     void dialog.open(
       (close) => (
         <div className="veluna-question-dialog">
-          <h2 className="veluna-dialog-title">Are You an old Student?</h2>
+          <h2 className="veluna-dialog-title">{OLD_STUDENT_QUESTION}</h2>
           <div className="veluna-question-buttons">
             <IonButton
               fill="clear"
@@ -108,7 +110,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
           </div>
         </div>
       ),
-      { label: 'Are You an old Student?', backdropDismiss: false },
+      { label: OLD_STUDENT_QUESTION, backdropDismiss: false },
     );
   }, [dialog, change, loadLastBooking]);
 
@@ -209,7 +211,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     // One upload at a time: a second tap while one runs sends nothing.
     if (uploading.current) return;
     if (!canSubmitBooking(form)) {
-      showToast(ALL_FIELDS_ARE_REQUIRED);
+      showToast(REGISTER_CHECK_TOAST);
       return;
     }
     uploading.current = true;

@@ -1,5 +1,6 @@
 import { IonInput } from '../app/toolkit/input';
-import { COURSE_COUNTS, computeTotalCourses, isCountText } from './bookingState';
+import { computeTotalCourses, isCountText } from './bookingState';
+import { COURSE_COUNTS } from './formFields';
 import { PageNavigation } from './formControls';
 import type { FormPageProps } from './formPage';
 
@@ -16,11 +17,11 @@ export function CourseHistoryPage({ form, actions }: FormPageProps) {
         const wrong = !isCountText(value);
         return (
           <div key={count.key} className="veluna-count-row">
-            <strong>{count.label}</strong>
+            <strong>{count.caption}</strong>
             <div className="veluna-count-cell">
               <IonInput
                 className="veluna-count-field"
-                aria-label={count.label}
+                aria-label={count.caption}
                 inputmode="numeric"
                 value={value}
                 aria-invalid={wrong}

@@ -5,7 +5,9 @@ import { icons } from '../app/icons';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
 import type { PickedImage } from '../platform/imagePicker';
-import type { Option } from './bookingState';
+import type { BookingFormScreenState } from './bookingState';
+import { filePart, optionLabel, textField, type ImageSlot, type Keyboard, type Option, type TextKey } from './formFields';
+import type { FormPatch } from './formPage';
 
 /** The form's text field: the rounded translucent field with the red required mark. */
 export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) {
@@ -13,6 +15,34 @@ export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) 
   // The length limit also holds for text that arrives pasted or set at once.
   const limited = maxLength === undefined ? onChange : (value: string) => onChange(value.slice(0, maxLength));
   return <TextField {...props} onChange={limited} look="pill" required />;
+}
+
+const KEYBOARDS: Record<Keyboard, Pick<TextFieldProps, 'type' | 'inputMode'>> = {
+  text: {},
+  number: { inputMode: 'numeric' },
+  email: { type: 'email' },
+};
+
+/** One text field of the form's table: its caption, keyboard and limit are its row's. */
+export function TableField({
+  name,
+  form,
+  change,
+}: {
+  readonly name: TextKey;
+  readonly form: BookingFormScreenState;
+  readonly change: (patch: FormPatch) => void;
+}) {
+  const row = textField(name);
+  return (
+    <FormTextField
+      label={row.caption ?? name}
+      {...KEYBOARDS[row.keyboard]}
+      maxLength={row.limit}
+      value={form[name]}
+      onChange={(value) => change({ [name]: value })}
+    />
+  );
 }
 
 /** A read-only field in the form's look that does something when tapped (the date picker). */
@@ -61,6 +91,10 @@ export interface RadioChoice {
   readonly label: string;
   readonly value: Option;
 }
+
+/** A radio row's choices, labelled by their option's name ("Male", "Yes"). */
+export const radioChoices = (options: readonly Option[]): RadioChoice[] =>
+  options.map((value) => ({ label: optionLabel(value), value }));
 
 /** A row of radios; the group is named by its question so each can be found on its own. */
 export function RadioRow({
@@ -142,17 +176,17 @@ export function ImageBox({
   );
 }
 
-/** An image box with the button that picks its image. */
+/** An image box of the form's file parts, with the button that picks its image. */
 export function ImageUploadRow(props: {
-  readonly label: string;
-  readonly picked: PickedImage | undefined;
-  readonly storedUrl: string;
+  readonly slot: ImageSlot;
+  readonly form: BookingFormScreenState;
   readonly buttonText: string;
   readonly onPick: () => void;
 }) {
+  const part = filePart(props.slot);
   return (
     <div className="veluna-image-row">
-      <ImageBox label={props.label} picked={props.picked} storedUrl={props.storedUrl} />
+      <ImageBox label={part.caption} picked={props.form[part.file]} storedUrl={props.form[part.stored]} />
       <IonButton className="veluna-upload-button" onClick={props.onPick}>
         {props.buttonText}
       </IonButton>

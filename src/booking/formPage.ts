@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { DialogHandle } from '../app/Dialog';
 import type { BookingFormScreenState } from './bookingState';
+import type { ImageSlot } from './formFields';
 
 /**
  * The form's one dialog, drawn outside the sliding pages (a dialog inside them
@@ -22,7 +23,6 @@ export interface FormPageProps {
   readonly actions: BookingFormActions;
 }
 
-export type ImageSlot = 'photoFile' | 'idProofFile' | 'prescriptionFile';
 
 export interface BookingFormActions {
   /** Changes some values; the rest stay. */

@@ -1,12 +1,11 @@
 import { readSession, SessionKey } from '../account/session';
 import { withOverlay } from '../app/overlay';
 import { settings } from '../app/settings';
-import type { JsonObject } from '../net/model';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { startTransaction } from '../platform/payment';
-import { GatewayResult, TxnTokenResponse, type BookItem } from './models';
-import { isRecordable, orderFields, transactionOptions, type Buyer } from './purchaseSteps';
+import { TxnTokenResponse, type BookItem, type GatewayResult } from './models';
+import { orderFields, recordableResult, transactionOptions, type Buyer } from './purchaseSteps';
 
 async function readBuyer(): Promise<Buyer> {
   const [userId, name, email, mobileNumber] = await Promise.all([
@@ -16,15 +15,6 @@ async function readBuyer(): Promise<Buyer> {
     readSession(SessionKey.mobileNumber),
   ]);
   return { userId: userId ?? '', name: name ?? '', email: email ?? '', mobileNumber: mobileNumber ?? '' };
-}
-
-/** Reads the gateway's response; a value that is not text makes it unusable. */
-function readGatewayResult(response: unknown): GatewayResult | undefined {
-  try {
-    return GatewayResult.parse(response as JsonObject);
-  } catch {
-    return undefined;
-  }
 }
 
 /**
@@ -54,8 +44,8 @@ export async function purchaseBook(
     const outcome = await startTransaction(options);
     if (outcome.kind !== 'response') return undefined;
     console.log(JSON.stringify(outcome.response));
-    const result = readGatewayResult(outcome.response);
-    if (!result || !isRecordable(result)) return undefined;
+    const result = recordableResult(outcome);
+    if (!result) return undefined;
 
     const saved = await serverRequest({
       endpoint: 'add/orders',
