@@ -2,6 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { BookingFormScreen } from '../../src/booking/BookingFormScreen';
 import { LastBookingRecord } from '../../src/booking/lastBooking';
+import { SELECT_STATE_FIRST } from '../../src/booking/PlacePickers';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { IMAGE_CHOOSER_ATTRIBUTE } from '../../src/platform/imagePicker';
@@ -391,6 +392,18 @@ describe('state and city pickers', () => {
     const cityRequests = (await standIn.requests()).filter((r) => r.endpoint.startsWith('get/all/city/'));
     expect(cityRequests.map((r) => r.endpoint)).toEqual(['get/all/city/10', 'get/all/city/11']);
     expect(cityRequests.every((r) => r.host.startsWith('www.') && r.headers.authorization === undefined)).toBe(true);
+  });
+
+  test('the city list its button opens before a state is chosen says so inside it', async () => {
+    await openFromHomeTile('No');
+    await openMenu(1, 'City list');
+    expect(menuEntries('City list')).toEqual([]);
+    await expect.element(page.getByText(SELECT_STATE_FIRST, { exact: true })).toBeVisible();
+    await app.back();
+    await waitFor(() => document.querySelector('ion-modal') === null);
+    await chooseState(1, 'Aravali');
+    await waitForMenuNames(1, 'City list', (names) => names.length > 0);
+    expect(page.getByText(SELECT_STATE_FIRST, { exact: true }).query()).toBeNull();
   });
 
   test('a tap on a state field that holds a name selects it again and reloads its cities', async () => {
