@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { CourseListResponse } from './courseList';
 import {
   ANSWER_FIELDS,
@@ -125,6 +126,5 @@ export function ageFromBirthDate(birth: Date, now: Date): { ageInDays: number; a
 
 /** "dd-MM-yyyy", the way the date of birth is written and sent. */
 export function formatBirthDate(date: Date): string {
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${pad(date.getDate())}-${pad(date.getMonth() + 1)}-${date.getFullYear()}`;
+  return format(date, 'dd-MM-yyyy');
 }
