@@ -24,7 +24,7 @@ import type { CourseItem } from './courseList';
 import { DeclarationPage } from './DeclarationPage';
 import { fetchFormCourses } from './formCourses';
 import type { BookingFormArguments, ImageSlot } from './formFields';
-import { FormDialogContext, type BookingFormActions, type FormPatch } from './formPage';
+import { FormDialogContext, type BookingFormActions } from './formPage';
 import { HealthPage } from './HealthPage';
 import { fetchLastBooking, prefillFromLastBooking } from './lastBooking';
 import { OfficePage } from './OfficePage';
@@ -62,21 +62,12 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   // The page being left while a move runs, so both stay drawn until it ends.
   const [leaving, setLeaving] = useState<number | undefined>(undefined);
 
-  const change = useCallback(
-    (patch: FormPatch | ((form: BookingFormScreenState) => FormPatch)) =>
-      update((current: BookingFormScreenState) => ({
-        ...current,
-        ...(typeof patch === 'function' ? patch(current) : patch),
-      })),
-    [update],
-  );
-
   const loadLastBooking = useCallback(
     async (userId: string | undefined) => {
       // Without a stored user there is no last registration to ask for.
       if (!userId) return;
       await fetchLastBooking(userId, (record) => {
-        if (open.current) update((current: BookingFormScreenState) => prefillFromLastBooking(current, record));
+        if (open.current) update((current) => prefillFromLastBooking(current, record));
       });
     },
     [update],
@@ -91,7 +82,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
             <IonButton
               fill="clear"
               onClick={() => {
-                change({ answeredStudentType: 'new student' });
+                update({ answeredStudentType: 'new student' });
                 close();
               }}
             >
@@ -101,7 +92,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
               fill="clear"
               onClick={() => {
                 void readSession(SessionKey.userId).then(loadLastBooking);
-                change({ answeredStudentType: 'old student' });
+                update({ answeredStudentType: 'old student' });
                 close();
               }}
             >
@@ -112,17 +103,17 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
       ),
       { label: OLD_STUDENT_QUESTION, backdropDismiss: false },
     );
-  }, [dialog, change, loadLastBooking]);
+  }, [dialog, update, loadLastBooking]);
 
   const appendStates = useCallback(
     (key: 'personalStates' | 'officeStates') => () =>
-      void fetchStateList((states) => change((current) => ({ [key]: [...current[key], ...states] }))),
-    [change],
+      void fetchStateList((states) => update((current) => ({ [key]: [...current[key], ...states] }))),
+    [update],
   );
   const loadCities = useCallback(
     (key: 'personalCityNames' | 'officeCityNames') => (stateId: number) =>
-      void fetchCityNames(stateId, (names) => change({ [key]: names })),
-    [change],
+      void fetchCityNames(stateId, (names) => update({ [key]: names })),
+    [update],
   );
 
   useEffect(() => {
@@ -138,7 +129,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
           if (!fromCourseList && open.current) askOldStudent();
         },
         (courseList) => {
-          if (open.current) change({ courseList });
+          if (open.current) update({ courseList });
         },
       );
       appendStates('personalStates')();
@@ -157,7 +148,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     if (to < 0 || to >= PAGE_COUNT || to === form.pageIndex) return;
     setLeaving(form.pageIndex);
     console.log(String(to));
-    change((current) => ({ pageIndex: to, pageTitle: formPageTitle(to, current.pageTitle) }));
+    update((current) => ({ pageIndex: to, pageTitle: formPageTitle(to, current.pageTitle) }));
   };
 
   // Back moves one page back; on the first page it lets the form close.
@@ -178,12 +169,12 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     });
     if (!picked) return;
     const { ageInDays, age } = ageFromBirthDate(picked, new Date());
-    change({ dateofbirth: formatBirthDate(picked), ageInDays, age });
+    update({ dateofbirth: formatBirthDate(picked), ageInDays, age });
   };
 
   const pickImage = async (slot: ImageSlot) => {
     const image = await pickGalleryImage();
-    if (image) change({ [slot]: image });
+    if (image) update({ [slot]: image });
   };
 
   const showCourseListDialog = async () => {
@@ -198,7 +189,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   };
 
   const selectCourse = (course: CourseItem) => {
-    change({
+    update({
       selectedDateFrom: course.date_from,
       selectedDateTo: course.date_to,
       courseLabel: course.location,
@@ -230,7 +221,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   };
 
   const actions: BookingFormActions = {
-    change,
+    change: update,
     next: () => onFormPageChanged(form.pageIndex + 1),
     previous: () => onFormPageChanged(form.pageIndex - 1),
     fetchStates: appendStates('personalStates'),
@@ -238,11 +229,11 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     fetchCities: loadCities('personalCityNames'),
     fetchOfficeCities: loadCities('officeCityNames'),
     setPersonalState: (id) => {
-      change({ personalStateId: id });
+      update({ personalStateId: id });
       loadCities('personalCityNames')(id);
     },
     setOfficeState: (id) => {
-      change({ officeStateId: id });
+      update({ officeStateId: id });
       loadCities('officeCityNames')(id);
     },
     pickDateOfBirth: () => void pickDateOfBirth(),

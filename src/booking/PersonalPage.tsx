@@ -1,7 +1,7 @@
 import { showToast } from '../app/toast';
 import { PAGE_CHECK_TOAST, validatePersonalPage } from './bookingState';
 import { answerField, MARITAL_STATUS_OPTIONS } from './formFields';
-import { FormButton, FormCheckbox, radioChoices, RadioRow, TableField, TapField } from './formControls';
+import { FormButton, FormCheckbox, radioChoices, RadioRow, TableField } from './formControls';
 import type { FormPageProps } from './formPage';
 import { CityPickerField, StatePickerField } from './PlacePickers';
 
@@ -40,7 +40,7 @@ export function PersonalPage({ form, actions }: FormPageProps) {
           ))}
         </select>
       </div>
-      <TapField label="Date of Birth" value={form.dateofbirth} onTap={actions.pickDateOfBirth} />
+      <TableField name="dateofbirth" form={form} change={change} onTap={actions.pickDateOfBirth} />
       <TableField name="age" form={form} change={change} />
       <TableField name="education" form={form} change={change} />
       <TableField name="emailaddress" form={form} change={change} />

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../app/toolkit/input';
+import { TextField } from '../app/TextField';
 import { icons } from '../app/icons';
 import { showToast } from '../app/toast';
 import { useFormDialog } from './formPage';
@@ -54,28 +54,27 @@ function PickerField({ label, value, names, onFieldTap, onChoose, emptyText }: P
   };
   return (
     <div className="veluna-picker-field">
-      <IonInput
-        className="veluna-text-field veluna-text-field-pill"
-        aria-label={label}
-        placeholder={label}
+      <TextField
+        label={label}
         value={value}
-        readonly
-        onClick={() => onFieldTap(openMenu)}
-      >
-        <IonButton
-          slot="end"
-          fill="clear"
-          className="veluna-picker-button"
-          aria-label={menuLabel}
-          onClick={(event) => {
-            // The button opens the list directly, without the field's own tap.
-            event.stopPropagation();
-            openMenu();
-          }}
-        >
-          <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
-        </IonButton>
-      </IonInput>
+        readOnly
+        onTap={() => onFieldTap(openMenu)}
+        end={
+          <IonButton
+            slot="end"
+            fill="clear"
+            className="veluna-picker-button"
+            aria-label={menuLabel}
+            onClick={(event) => {
+              // The button opens the list directly, without the field's own tap.
+              event.stopPropagation();
+              openMenu();
+            }}
+          >
+            <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
+          </IonButton>
+        }
+      />
     </div>
   );
 }

@@ -1,20 +1,15 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { IonCheckbox, IonRadio, IonRadioGroup } from '../app/toolkit/choice';
-import { IonInput } from '../app/toolkit/input';
-import { icons } from '../app/icons';
+import type { FormUpdate } from '../app/formState';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
 import type { PickedImage } from '../platform/imagePicker';
 import type { BookingFormScreenState } from './bookingState';
 import { filePart, optionLabel, textField, type ImageSlot, type Keyboard, type Option, type TextKey } from './formFields';
-import type { FormPatch } from './formPage';
 
 /** The form's text field: the rounded translucent field with the red required mark. */
 export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) {
-  const { maxLength, onChange } = props;
-  // The length limit also holds for text that arrives pasted or set at once.
-  const limited = maxLength === undefined ? onChange : (value: string) => onChange(value.slice(0, maxLength));
-  return <TextField {...props} onChange={limited} look="pill" required />;
+  return <TextField {...props} look="pill" required />;
 }
 
 const KEYBOARDS: Record<Keyboard, Pick<TextFieldProps, 'type' | 'inputMode'>> = {
@@ -23,15 +18,20 @@ const KEYBOARDS: Record<Keyboard, Pick<TextFieldProps, 'type' | 'inputMode'>> = 
   email: { type: 'email' },
 };
 
-/** One text field of the form's table: its caption, keyboard and limit are its row's. */
+/**
+ * One text field of the form's table: its caption, keyboard and limit are its row's.
+ * With `onTap` it is read-only, and a tap runs it (the date of birth's picker).
+ */
 export function TableField({
   name,
   form,
   change,
+  onTap,
 }: {
   readonly name: TextKey;
   readonly form: BookingFormScreenState;
-  readonly change: (patch: FormPatch) => void;
+  readonly change: FormUpdate<BookingFormScreenState>;
+  readonly onTap?: () => void;
 }) {
   const row = textField(name);
   return (
@@ -41,23 +41,9 @@ export function TableField({
       maxLength={row.limit}
       value={form[name]}
       onChange={(value) => change({ [name]: value })}
+      readOnly={onTap !== undefined}
+      onTap={onTap}
     />
-  );
-}
-
-/** A read-only field in the form's look that does something when tapped (the date picker). */
-export function TapField({ label, value, onTap }: { readonly label: string; readonly value: string; readonly onTap: () => void }) {
-  return (
-    <IonInput
-      className="veluna-text-field veluna-text-field-pill"
-      aria-label={label}
-      placeholder={label}
-      value={value}
-      readonly
-      onClick={onTap}
-    >
-      <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
-    </IonInput>
   );
 }
 

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { DialogHandle } from '../app/Dialog';
+import type { FormUpdate } from '../app/formState';
 import type { BookingFormScreenState } from './bookingState';
 import type { ImageSlot } from './formFields';
 
@@ -15,8 +16,6 @@ export function useFormDialog(): DialogHandle {
   return dialog;
 }
 
-export type FormPatch = Partial<BookingFormScreenState>;
-
 /** What every page is handed: the form's values and the form's own actions. */
 export interface FormPageProps {
   readonly form: BookingFormScreenState;
@@ -26,7 +25,7 @@ export interface FormPageProps {
 
 export interface BookingFormActions {
   /** Changes some values; the rest stay. */
-  change(patch: FormPatch | ((form: BookingFormScreenState) => FormPatch)): void;
+  change: FormUpdate<BookingFormScreenState>;
   next(): void;
   previous(): void;
   fetchStates(): void;
