@@ -1,14 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { readSession, SessionKey } from '../account/session';
-import { lazyScreen } from '../app/lazyScreen';
 import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { CourseDetailScreen } from '../app/screens';
 import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { BookingListResponse, type BookingRecord } from './bookings';
 import './previousCourse.css';
-
-const CourseDetailScreen = lazyScreen(() => import('./CourseDetailScreen').then((m) => m.CourseDetailScreen));
 
 export const NOT_REGISTERED = 'not registered in any course';
 

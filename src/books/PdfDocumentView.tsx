@@ -1,5 +1,6 @@
 import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { LoadingSpinner } from '../app/ScreenFrame';
+import { useStore } from '../app/store';
 import type { PdfController } from './pdfController';
 import { openPdf, readBookmarks, type Bookmark, type PDFDocumentProxy, type PDFPageProxy } from './pdfDocument';
 import './pdfViewer.css';
@@ -102,7 +103,7 @@ interface PdfPagesProps {
 
 function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [zoom, setZoom] = useState(controller.zoom);
+  const zoom = useStore(controller.zoom);
   const [width, setWidth] = useState(0);
   const pageCount = document.numPages;
 
@@ -118,14 +119,11 @@ function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
 
   useEffect(
     () =>
-      controller.attach({
-        zoomChanged: setZoom,
-        jumpTo(pageNumber) {
-          const el = scroller.current;
-          const number = Math.min(Math.max(1, Math.floor(pageNumber)), pageCount);
-          const slot = el?.querySelector<HTMLElement>(`[data-page="${number}"]`);
-          if (el && slot) el.scrollTop = slot.offsetTop;
-        },
+      controller.onJump((pageNumber) => {
+        const el = scroller.current;
+        const number = Math.min(Math.max(1, Math.floor(pageNumber)), pageCount);
+        const slot = el?.querySelector<HTMLElement>(`[data-page="${number}"]`);
+        if (el && slot) el.scrollTop = slot.offsetTop;
       }),
     [controller, pageCount],
   );

@@ -5,10 +5,12 @@ import {
   AfterCourseScreen,
   BooksScreen,
   BrochureScreen,
+  ContactUsScreen,
   DispensaryScreen,
   ExperienceScreen,
   InfoPageScreen,
   IntroductionScreen,
+  LocationScreen,
   logout,
   MyBooksScreen,
   NewsletterScreen,
@@ -21,15 +23,11 @@ import {
 } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack, type ScreenStack } from '../app/navigation';
 import { settings } from '../app/settings';
 import { showToast } from '../app/toast';
 import { shareText } from '../platform/share';
 import './drawer.css';
-
-const LocationScreen = lazyScreen(() => import('./LocationScreen').then((m) => m.LocationScreen));
-const ContactUsScreen = lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen));
 
 export const LINK_COPIED = 'Link copied';
 

@@ -3,11 +3,12 @@ import { IonMenu, IonMenuButton } from '../app/toolkit/menu';
 import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import {
+  BankDetailsScreen,
   BookingFormScreen,
   GalleryScreen,
   LiveEventsScreen,
+  MeditationMenuScreen,
   PlaylistsScreen,
   PostsScreen,
   TeacherScreen,
@@ -17,10 +18,6 @@ import { useScreenStack } from '../app/navigation';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 import './home.css';
-
-// Opened from the tiles only: kept out of the first bundle.
-const MeditationMenuScreen = lazyScreen(() => import('./MeditationMenuScreen').then((m) => m.MeditationMenuScreen));
-const BankDetailsScreen = lazyScreen(() => import('./BankDetailsScreen').then((m) => m.BankDetailsScreen));
 
 export interface HomeScreenProps {
   readonly appVersion: string | undefined;

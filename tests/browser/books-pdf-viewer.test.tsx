@@ -15,7 +15,7 @@ const FILES = '/stand-in/files/content/';
 const LONG_ISSUE = `${STAND_IN_ORIGIN}${FILES}newsletter-2024-oct.pdf`;
 
 async function activePage(): Promise<HTMLElement> {
-  const active = await innermostStack()?.element()?.getActive();
+  const active = await (await innermostStack())?.element()?.getActive();
   if (!active?.element) throw new Error('no active page');
   return active.element;
 }

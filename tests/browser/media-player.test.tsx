@@ -65,6 +65,25 @@ describe('audio player', () => {
     await waitFor(() => buttonNamed('Pause') !== null && !audio.paused && audio.currentTime < 2, 10_000);
   });
 
+  test('the remaining time counts down while playing and stands still paused; "Replay" outlasts a late "canplay"', async () => {
+    await openPlayer('evening-song.ogg');
+    const audio = await audioElement();
+    const remaining = () => document.querySelector('.veluna-seek-remaining')?.textContent;
+    await waitFor(() => remaining() === '00:09');
+    await playing(audio);
+    await waitFor(() => remaining() === '00:07', 4000);
+    await tap('Pause');
+    const paused = remaining();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(remaining()).toBe(paused);
+    drag(positionSlider(), [8600], true);
+    await playing(audio);
+    await waitFor(() => buttonNamed('Replay') !== null, 10_000);
+    audio.dispatchEvent(new Event('canplay'));
+    await settle();
+    expect(buttonNamed('Replay')).not.toBeNull();
+  });
+
   test('shows "Loading" while the source loads', async () => {
     await standIn.fault({ endpoint: '/stand-in/files/media/morning-song.ogg', delayMs: 1500, times: 1 });
     await app.show(<ScreenFrame title="Below" />);
