@@ -1,13 +1,14 @@
 import { IonButton } from '@ionic/react';
 import { DatetimeElement } from '../app/toolkit/datetime';
+import { format, parse } from 'date-fns';
 import { useState } from 'react';
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+// The calendar's own value: a day as "yyyy-MM-dd", taken in local time.
+const DAY = 'yyyy-MM-dd';
 
 /** The toolkit's calendar from 1 January 1950 to today, starting on today. */
 export function BirthDatePicker({ now, onClose }: { readonly now: Date; readonly onClose: (date?: Date) => void }) {
-  const today = isoDay(now);
+  const today = format(now, DAY);
   const [value, setValue] = useState(today);
   return (
     <div className="veluna-birth-date-picker">
@@ -28,8 +29,7 @@ export function BirthDatePicker({ now, onClose }: { readonly now: Date; readonly
         <IonButton
           fill="clear"
           onClick={() => {
-            const [year, month, day] = value.split('-').map(Number);
-            onClose(new Date(year ?? 1950, (month ?? 1) - 1, day ?? 1));
+            onClose(parse(value, DAY, now));
           }}
         >
           Done

@@ -14,7 +14,9 @@ function BookingCard({ booking, onView }: { booking: BookingRecord; onView: () =
   return (
     <div className="veluna-booking-card">
       <span className="veluna-booking-name">{booking.firstname ?? ''}</span>
-      <div className="veluna-booking-background">{booking.brefpersonalbackgroungaimjoingcourse ?? ''}</div>
+      <div className="veluna-booking-background">
+        <span className="veluna-booking-background-text">{booking.brefpersonalbackgroungaimjoingcourse ?? ''}</span>
+      </div>
       <IonButton className="veluna-booking-view" expand="full" onClick={onView}>
         View
       </IonButton>

@@ -1,33 +1,49 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonButton } from '@ionic/react';
 import { CheckboxElement, RadioElement, RadioGroupElement } from '../app/toolkit/choice';
-import { InputElement } from '../app/toolkit/input';
-import { icons } from '../app/icons';
+import type { FormUpdate } from '../app/formState';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
 import type { PickedImage } from '../platform/imagePicker';
-import type { Option } from './bookingState';
+import type { BookingFormScreenState } from './bookingState';
+import { filePart, optionLabel, textField, type ImageSlot, type Keyboard, type Option, type TextKey } from './formFields';
 
 /** The form's text field: the rounded translucent field with the red required mark. */
 export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) {
-  const { maxLength, onChange } = props;
-  // The length limit also holds for text that arrives pasted or set at once.
-  const limited = maxLength === undefined ? onChange : (value: string) => onChange(value.slice(0, maxLength));
-  return <TextField {...props} onChange={limited} look="pill" required />;
+  return <TextField {...props} look="pill" required />;
 }
 
-/** A read-only field in the form's look that does something when tapped (the date picker). */
-export function TapField({ label, value, onTap }: { readonly label: string; readonly value: string; readonly onTap: () => void }) {
+const KEYBOARDS: Record<Keyboard, Pick<TextFieldProps, 'type' | 'inputMode'>> = {
+  text: {},
+  number: { inputMode: 'numeric' },
+  email: { type: 'email' },
+};
+
+/**
+ * One text field of the form's table: its caption, keyboard and limit are its row's.
+ * With `onTap` it is read-only, and a tap runs it (the date of birth's picker).
+ */
+export function TableField({
+  name,
+  form,
+  change,
+  onTap,
+}: {
+  readonly name: TextKey;
+  readonly form: BookingFormScreenState;
+  readonly change: FormUpdate<BookingFormScreenState>;
+  readonly onTap?: () => void;
+}) {
+  const row = textField(name);
   return (
-    <InputElement
-      className="veluna-text-field veluna-text-field-pill"
-      aria-label={label}
-      placeholder={label}
-      value={value}
-      readonly
-      onClick={onTap}
-    >
-      <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
-    </InputElement>
+    <FormTextField
+      label={row.caption ?? name}
+      {...KEYBOARDS[row.keyboard]}
+      maxLength={row.limit}
+      value={form[name]}
+      onChange={(value) => change({ [name]: value })}
+      readOnly={onTap !== undefined}
+      onTap={onTap}
+    />
   );
 }
 
@@ -61,6 +77,10 @@ export interface RadioChoice {
   readonly label: string;
   readonly value: Option;
 }
+
+/** A radio row's choices, labelled by their option's name ("Male", "Yes"). */
+export const radioChoices = (options: readonly Option[]): RadioChoice[] =>
+  options.map((value) => ({ label: optionLabel(value), value }));
 
 /** A row of radios; the group is named by its question so each can be found on its own. */
 export function RadioRow({
@@ -142,17 +162,17 @@ export function ImageBox({
   );
 }
 
-/** An image box with the button that picks its image. */
+/** An image box of the form's file parts, with the button that picks its image. */
 export function ImageUploadRow(props: {
-  readonly label: string;
-  readonly picked: PickedImage | undefined;
-  readonly storedUrl: string;
+  readonly slot: ImageSlot;
+  readonly form: BookingFormScreenState;
   readonly buttonText: string;
   readonly onPick: () => void;
 }) {
+  const part = filePart(props.slot);
   return (
     <div className="veluna-image-row">
-      <ImageBox label={props.label} picked={props.picked} storedUrl={props.storedUrl} />
+      <ImageBox label={part.caption} picked={props.form[part.file]} storedUrl={props.form[part.stored]} />
       <IonButton className="veluna-upload-button" onClick={props.onPick}>
         {props.buttonText}
       </IonButton>

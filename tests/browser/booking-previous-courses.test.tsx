@@ -76,6 +76,30 @@ describe('previous courses', () => {
     expect(app.consoleLines()).toEqual([]);
   });
 
+  test('a long background is cut at a whole line inside its 78-high box', async () => {
+    const long = 'A long background that runs on, sentence after sentence, well past what the card can hold. '.repeat(4);
+    await standIn.fault({
+      endpoint: 'get/all/bookingevent/101',
+      body: JSON.stringify({ status: '1', page_result: [{ id: '1', firstname: 'Asha', brefpersonalbackgroungaimjoingcourse: long }] }),
+    });
+    await app.show(<PreviousCourseScreen />);
+    await expect.poll(() => cards().length === 1).toBe(true);
+    const box = cards()[0]!.querySelector('.veluna-booking-background') as HTMLElement;
+    expect(box.getBoundingClientRect().height).toBe(78);
+    // Where the text is cut: the nearest edge of the box or of a clipping element in it.
+    const clipped = [box, ...box.querySelectorAll<HTMLElement>('*')].filter((el) => getComputedStyle(el).overflow !== 'visible');
+    const cut = Math.min(...clipped.map((el) => el.getBoundingClientRect().bottom));
+    const lineHeight = Number.parseFloat(getComputedStyle(box.firstElementChild ?? box).lineHeight);
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    // Each line's own box, from the glyphs' box centred in it.
+    const lineTops = [...range.getClientRects()].map((rect) => rect.top + (rect.height - lineHeight) / 2);
+    const shown = lineTops.filter((top) => top < cut);
+    expect(shown.length).toBeGreaterThan(1);
+    // Every line that shows shows whole: none is cut through below the last one.
+    expect(shown.filter((top) => top + lineHeight > cut + 0.5)).toEqual([]);
+  });
+
   test('View opens the whole booking; back returns to the grid as it was', async () => {
     await app.show(<PreviousCourseScreen />);
     await expect.poll(() => cards().length).toBe(3);

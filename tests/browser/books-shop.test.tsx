@@ -39,6 +39,13 @@ async function openBooks() {
   await expect.poll(() => cards().length > 0).toBe(true);
 }
 
+async function openBooksOverAnotherScreen() {
+  await app.show(<div className="ion-page">below</div>);
+  await app.root.push(<BooksScreen />);
+  await expect.poll(() => cards().length > 0).toBe(true);
+  await settle();
+}
+
 const addressDialog = () => document.querySelector<HTMLElement>('ion-modal.veluna-address-dialog');
 
 async function openAddressDialog(cardIndex: number) {
@@ -356,6 +363,35 @@ describe('the purchase', () => {
     expect(fields).toMatchObject({ order_id: 'ORDX', amount: '90', transaction_id: '202612311112128', book_id: '5' });
     expect(resultSheet()!.querySelector('.veluna-result-id')?.textContent).toBe('Trans Id : 12128');
     expect(resultSheet()!.querySelector('.veluna-result-status')?.textContent).toBe('Payment Failure!');
+  });
+
+  test('a token reply that comes after the user backed out of the books screen starts no payment', async () => {
+    await standIn.fault({ endpoint: 'generate/paytmtxntoken', delayMs: 800, times: 1 });
+    await openBooksOverAnotherScreen();
+    await buy(0, 'Flat 4');
+    await expect.poll(() => addressDialog() === null).toBe(true);
+    expect(isLoadingShown()).toBe(true);
+    // The overlay's spinner never stops, so this waits for the pop itself, not for stillness.
+    document.dispatchEvent(new Event('backbutton'));
+    await expect.poll(visibleStackLength).toBe(1);
+    await expect.poll(async () => (await standIn.requests('generate/paytmtxntoken')).length).toBe(1);
+    await expect.poll(() => !isLoadingShown() || gatewaySheet() !== null).toBe(true);
+    expect(gatewaySheet()).toBeNull();
+    expect(await standIn.requests('add/orders')).toEqual([]);
+    expect(app.consoleLines()).toEqual([]);
+  });
+
+  test('a payment under way when the books screen closes is still recorded, and shows nothing', async () => {
+    await openBooksOverAnotherScreen();
+    await buy(0, 'Flat 4');
+    await expect.poll(() => gatewaySheet() !== null).toBe(true);
+    await app.root.pop();
+    await expect.poll(visibleStackLength).toBe(1);
+    await answerGateway('Success');
+    await expect.poll(async () => (await standIn.requests('add/orders')).length).toBe(1);
+    await attemptEnded();
+    expect(resultSheet()).toBeNull();
+    expect(await visibleStackLength()).toBe(1);
   });
 
   test('an order recorded after the books screen closed shows nothing', async () => {
