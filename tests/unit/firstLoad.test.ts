@@ -21,12 +21,14 @@ function codeOf(chunks: Map<string, Rolldown.OutputChunk>, start: Iterable<strin
   return [...seen].flatMap((file) => Object.values(chunks.get(file)?.modules ?? {}).map((module) => module.code ?? '')).join('\n');
 }
 
-describe('the first load of the built app', () => {
+describe('the built app', () => {
   const stubbed = new Set<string>();
   let firstLoad = '';
   let everything = '';
 
   beforeAll(async () => {
+    // A variable of the building machine that is no setting must stay out of the app.
+    process.env.VELUNA_NOT_A_SETTING = 'not-a-setting-3f9a';
     const seeStubs: Plugin = {
       name: 'see-stubs',
       buildEnd() {
@@ -43,7 +45,13 @@ describe('the first load of the built app', () => {
     const chunks = new Map(result.output.flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])));
     firstLoad = codeOf(chunks, [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
     everything = codeOf(chunks, chunks.keys());
+    delete process.env.VELUNA_NOT_A_SETTING;
   }, 120_000);
+
+  test('carries the settings and no other VELUNA_ variable', () => {
+    expect(everything).toContain('stand-in-video-key');
+    expect(everything).not.toContain('not-a-setting-3f9a');
+  });
 
   test('the toolkit binding\'s later components are stubs', () => {
     expect([...stubbed]).toEqual(expect.arrayContaining(LATER));
