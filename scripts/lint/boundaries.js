@@ -7,8 +7,8 @@ const FEATURES = ['account', 'home', 'content', 'media', 'books', 'booking', 'ev
 const SHARED = ['app', 'net', 'platform'];
 /** The only modules one feature may take from another. */
 const CROSS_FEATURE = ['account/session.ts', 'events/eventPopup.ts'];
-/** The app layer's only files that reach into features: the root and the lazy screen registry. */
-const APP_COMPOSERS = ['app/RootApp.tsx', 'app/screens.tsx'];
+/** The app layer's only file that reaches into features: the lazy screen registry. */
+const APP_COMPOSERS = ['app/screens.tsx'];
 /** What the request and platform layers may take from the app layer. */
 const APP_FOR_LOWER = {
   net: ['app/settings.ts', 'app/overlay.ts'],
@@ -37,7 +37,7 @@ export function boundaryViolation(from, to, dynamic) {
     return undefined;
   }
   if (fromArea === 'app' && toFeature) {
-    if (!APP_COMPOSERS.includes(from)) return 'the app layer reaches features only in src/app/RootApp.tsx and src/app/screens.tsx';
+    if (!APP_COMPOSERS.includes(from)) return 'the app layer reaches features only through src/app/screens.tsx';
     if (from === 'app/screens.tsx' && !dynamic && !CROSS_FEATURE.includes(to)) {
       return 'the screen registry loads screens lazily, with import()';
     }

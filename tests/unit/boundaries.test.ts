@@ -35,12 +35,12 @@ describe('feature boundaries', () => {
     ['src/home/Probe.tsx', "import type { UserResponse } from '../account/forgotPasswordResponse';", 1],
     ['src/home/deep/Probe.tsx', "import { LoginScreen } from '../../account/LoginScreen';", 1],
     ['src/home/Probe.tsx', "import './drawer.css';", 0],
-    // The app layer: features only from the root and, lazily, the screen registry.
+    // The app layer: features only through the screen registry, lazily.
     ['src/app/navigation.tsx', "import { readSession } from '../account/session';", 1],
     ['src/app/screens.tsx', "const load = () => import('../account/LoginScreen');", 0],
     ['src/app/screens.tsx', "import { LoginScreen } from '../account/LoginScreen';", 1],
     ['src/app/screens.tsx', "import { clearSession } from '../account/session';", 0],
-    ['src/app/RootApp.tsx', "import { SplashScreen } from '../account/SplashScreen';", 0],
+    ['src/app/RootApp.tsx', "import { SplashScreen } from '../account/SplashScreen';", 1],
     ['src/app/ionic.ts', "import '../home/home.css';", 1],
     // The request and platform layers: no feature, and from the app layer only what is listed.
     ['src/net/Probe.ts', "import { settings } from '../app/settings';", 0],
