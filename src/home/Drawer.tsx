@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
+import { IonAccordion, IonAccordionGroup, IonItem, IonLabel } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
 import {
   AfterCourseScreen,
@@ -161,20 +161,21 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
 
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
-      <IonList lines="none" className="veluna-drawer-list">
-        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      {/* A list of the entries alone: the toolkit's list would make every row inside it an item. */}
+      <div role="list" className="veluna-drawer-list">
         {entries.map((entry) => (
-          <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
+          <div key={entry.label} role="listitem" className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />
             {entry.kind === 'plain' ? (
-              <IonItem button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
+              <IonItem button detail={false} lines="none" className="veluna-drawer-row" onClick={() => run(entry)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                 <IonLabel>{entry.label}</IonLabel>
               </IonItem>
             ) : (
               <IonAccordionGroup>
                 <IonAccordion value={entry.label}>
-                  <IonItem slot="header" className="veluna-drawer-row">
+                  <IonItem slot="header" lines="none" className="veluna-drawer-row">
                     <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                     <IonLabel>{entry.label}</IonLabel>
                   </IonItem>
@@ -190,10 +191,10 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
             )}
           </div>
         ))}
-        <IonItem className="veluna-drawer-row veluna-drawer-footer">
-          <IonLabel>{`Version:${appVersion ?? ''}`}</IonLabel>
-        </IonItem>
-      </IonList>
+      </div>
+      <IonItem lines="none" className="veluna-drawer-row veluna-drawer-footer">
+        <IonLabel>{`Version:${appVersion ?? ''}`}</IonLabel>
+      </IonItem>
     </IonContent>
   );
 }
