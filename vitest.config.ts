@@ -42,6 +42,7 @@ export default defineConfig({
             'pdfjs-dist/legacy/build/pdf.mjs',
             'date-fns',
             'vitest-browser-react/pure',
+            'axe-core',
           ],
         },
         test: {
