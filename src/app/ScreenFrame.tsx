@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
 import { useId, type CSSProperties, type ReactNode } from 'react';
-import { icons } from './icons';
+// From its own file: the frame is in the first load, the app's table of icons need not be.
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { useNavigateBack } from './navigation';
 
 export type EmptyText = 'No Data Found' | 'No Results Found';
@@ -23,7 +24,7 @@ export function BackButton() {
   return (
     <IonButtons slot="start">
       <IonButton onClick={back} aria-label="Back" className="veluna-back">
-        <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" aria-hidden="true" />
+        <IonIcon slot="icon-only" icon={arrowBack} className="veluna-back-icon" aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );
