@@ -238,7 +238,7 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
 ];
 
 /**
- * Colours the screens' own descriptions fix, kept though they fall short of 4.5:1:
+ * Colours the app's design fixes, kept though they fall short of 4.5:1:
  * text colour on background colour, and where they stand.
  */
 const FIXED_COLOURS: ReadonlyArray<readonly [string, string, string]> = [
