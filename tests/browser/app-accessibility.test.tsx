@@ -274,7 +274,6 @@ const UNTIL_SETTLED: ReadonlyArray<readonly [screen: string, ruleOrControl: stri
   ['courses', 'role-img-alt', 'veluna-back-icon'],
   ['courses for new students', 'role-img-alt', 'veluna-back-icon'],
   ['registration page 3', 'ion-radio', 'md'],
-  ['registration page 4', 'input', 'native-input'],
 ];
 
 const isSettling = (screen: string, ruleOrControl: string, element: string) =>
@@ -286,12 +285,20 @@ const isAccepted = (screen: string) => (finding: Finding) =>
   isDatePickerFinding(finding) ||
   UNTIL_SETTLED.some(([s, rule, element]) => s === screen && rule === finding.rule && finding.html.includes(element));
 
-/** Controls whose screens fix their tap area below 44 high: the rows that open a course, the live events' links. */
-const FIXED_SIZES = ['veluna-course-apply-row', 'veluna-event-link'];
+/** Tap areas the app's design fixes below 44: the screen (or any) and the control's class. */
+const FIXED_SIZES: ReadonlyArray<readonly [screen: string | undefined, element: string]> = [
+  // The row 40 high that opens a course.
+  [undefined, 'veluna-course-apply-row'],
+  // The live events' links, each in a tap area 40 high.
+  [undefined, 'veluna-event-link'],
+  // The course counts, fields 100 wide and 40 high.
+  ['registration page 4', 'native-input'],
+];
 
 const isTooSmall = (screen: string) => (target: SmallTarget) => {
   const [tag = '', element = ''] = target.control.split(' ')[0]!.split('.');
-  return !FIXED_SIZES.includes(element) && !isSettling(screen, tag, element);
+  const fixed = FIXED_SIZES.some(([s, e]) => (s === undefined || s === screen) && e === element);
+  return !fixed && !isSettling(screen, tag, element);
 };
 
 const describeFindings = (findings: Finding[]) =>
