@@ -44,6 +44,7 @@ export default defineConfig({
             'pdfjs-dist/legacy/build/pdf.mjs',
             'date-fns',
             'vitest-browser-react/pure',
+            'axe-core',
           ],
           // The binding is bundled ahead here, so the split must happen in that bundle too.
           rolldownOptions: { plugins: [firstLoadToolkit()] },

@@ -71,7 +71,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
         <div className="veluna-account-links">
           <button
             type="button"
-            className="veluna-text-link"
+            className="veluna-text-link veluna-touch-target"
             data-link="forgot-password"
             onClick={() => void stack.push(<ForgotPasswordScreen />)}
           >
@@ -79,7 +79,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
           </button>
           <button
             type="button"
-            className="veluna-text-link"
+            className="veluna-text-link veluna-touch-target"
             data-link="sign-up"
             onClick={() => void stack.push(<SignUpScreen appVersion={appVersion} />)}
           >

@@ -140,7 +140,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
         </IonButton>
         <div className="veluna-signup-prompt">
           <span>Already have an account?</span>
-          <button type="button" className="veluna-text-link" onClick={openLoginFromSignUp}>
+          <button type="button" className="veluna-text-link veluna-touch-target" onClick={openLoginFromSignUp}>
             Sign In
           </button>
         </div>

@@ -130,7 +130,15 @@ function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
 
   const pageWidth = Math.max(0, Math.floor(width * zoom));
   return (
-    <div ref={scroller} className="veluna-pdf-view veluna-pdf-scroller" data-zoom={zoom}>
+    // Focusable, so a keyboard can scroll the pages, which hold nothing else to focus.
+    <div
+      ref={scroller}
+      className="veluna-pdf-view veluna-pdf-scroller"
+      data-zoom={zoom}
+      role="region"
+      aria-label="Document"
+      tabIndex={0}
+    >
       {pageWidth > 0
         ? Array.from({ length: pageCount }, (_, index) => (
             <PdfPage

@@ -1,5 +1,5 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { AccordionElement, AccordionGroupElement, ItemElement, LabelElement, ListElement } from '../app/toolkit/list';
+import { AccordionElement, AccordionGroupElement, ItemElement, LabelElement } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
 import {
   AfterCourseScreen,
@@ -159,20 +159,21 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
 
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
-      <ListElement lines="none" className="veluna-drawer-list">
-        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      {/* A list of the entries alone: the toolkit's list would make every row inside it an item. */}
+      <div role="list" className="veluna-drawer-list">
         {entries.map((entry) => (
-          <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
+          <div key={entry.label} role="listitem" className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />
             {entry.kind === 'plain' ? (
-              <ItemElement button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
+              <ItemElement button detail={false} lines="none" className="veluna-drawer-row" onClick={() => run(entry)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                 <LabelElement>{entry.label}</LabelElement>
               </ItemElement>
             ) : (
               <AccordionGroupElement>
                 <AccordionElement value={entry.label}>
-                  <ItemElement slot="header" className="veluna-drawer-row">
+                  <ItemElement slot="header" lines="none" className="veluna-drawer-row">
                     <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
                     <LabelElement>{entry.label}</LabelElement>
                   </ItemElement>
@@ -188,10 +189,10 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
             )}
           </div>
         ))}
-        <ItemElement className="veluna-drawer-row veluna-drawer-footer">
-          <LabelElement>{`Version:${appVersion ?? ''}`}</LabelElement>
-        </ItemElement>
-      </ListElement>
+      </div>
+      <ItemElement lines="none" className="veluna-drawer-row veluna-drawer-footer">
+        <LabelElement>{`Version:${appVersion ?? ''}`}</LabelElement>
+      </ItemElement>
     </IonContent>
   );
 }

@@ -85,17 +85,17 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>
-                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
+                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" aria-hidden="true" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
             </div>
             <IonButtons slot="end">
-              <button type="button" className="veluna-language-toggle" onClick={toggleLanguage}>
+              <button type="button" className="veluna-language-toggle veluna-touch-target" onClick={toggleLanguage}>
                 {isHindi ? 'English' : 'हिन्दी'}
               </button>
               {/* Shown for the layout's sake; it has no action. */}
               <IonButton aria-label="More" onClick={() => undefined}>
-                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" />
+                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

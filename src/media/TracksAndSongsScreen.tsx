@@ -47,7 +47,7 @@ function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => void closeSection()} aria-label="Back" className="veluna-back">
-              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Tracks &amp; Songs</IonTitle>
