@@ -1,24 +1,8 @@
 import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
+import { bindingName, FIRST_LOAD_COMPONENTS } from './scripts/build/firstLoad.js';
 import { velunaPlugin } from './scripts/lint/boundaries.js';
-
-// What the first load needs anyway: the frame, the stack, the app bar, the overlay and toast.
-const IONIC_CORE_COMPONENTS = [
-  'setupIonicReact',
-  'IonApp',
-  'IonNav',
-  'IonContent',
-  'IonHeader',
-  'IonToolbar',
-  'IonTitle',
-  'IonButtons',
-  'IonButton',
-  'IonIcon',
-  'IonSpinner',
-  'IonLoading',
-  'IonToast',
-];
 
 export default tseslint.config(
   { ignores: ['dist/', 'android/', 'node_modules/', 'bench-results/'] },
@@ -36,8 +20,9 @@ export default tseslint.config(
   },
   {
     // Only the platform layer talks to Capacitor plugins. The toolkit's React binding is one
-    // module: every component taken from it lands in the first load, so only the app
-    // core's components come from there; later screens take theirs from src/app/toolkit/.
+    // module: every component taken from it lands in the first load, so only the first load's
+    // own (scripts/build/firstLoad.js) come from there; later screens take theirs from
+    // src/app/toolkit/, and the build stubs the rest in the binding.
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/platform/**'],
     rules: {
@@ -48,7 +33,7 @@ export default tseslint.config(
           paths: [
             {
               name: '@ionic/react',
-              allowImportNames: [...IONIC_CORE_COMPONENTS],
+              allowImportNames: ['setupIonicReact', ...FIRST_LOAD_COMPONENTS.map(bindingName)],
               message: 'Components beyond the app core come from src/app/toolkit/ (add one there), so they stay out of the first load.',
             },
           ],

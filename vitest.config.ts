@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { firstLoadToolkit } from './scripts/build/firstLoad.js';
 import { CHROMIUM_ARGS, findChromium } from './tests/support/chromium.ts';
 
 const standInPort = Number(process.env.VELUNA_TEST_STAND_IN_PORT ?? 8797);
@@ -9,7 +10,8 @@ process.env.VELUNA_CONTENT_SERVER_HOST = `localhost:${standInPort}`;
 process.env.VELUNA_CONTENT_SERVER_SCHEME = 'http';
 
 export default defineConfig({
-  plugins: [react()],
+  // The build's modules: the toolkit's later components come only through src/app/toolkit/.
+  plugins: [react(), firstLoadToolkit()],
   envPrefix: 'VELUNA_',
   test: {
     globalSetup: ['tests/support/globalSetup.ts'],
@@ -42,12 +44,17 @@ export default defineConfig({
             'pdfjs-dist/legacy/build/pdf.mjs',
             'date-fns',
             'vitest-browser-react/pure',
+            'axe-core',
           ],
+          // The binding is bundled ahead here, so the split must happen in that bundle too.
+          rolldownOptions: { plugins: [firstLoadToolkit()] },
         },
         test: {
           name: 'browser',
           include: ['tests/browser/**/*.test.tsx'],
           testTimeout: 20_000,
+          // Screens answer over real HTTP and move with transitions: a second is too tight.
+          expect: { poll: { timeout: 5000, interval: 20 } },
           fileParallelism: false,
           browser: {
             enabled: true,

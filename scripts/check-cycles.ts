@@ -1,13 +1,13 @@
-// Fails when modules import each other in a circle. Only imports that run count:
-// `import type` is erased and a dynamic import() loads after its importer, so
-// neither can leave a module half-initialised. Run: npx tsx scripts/check-cycles.ts
-import { existsSync, readdirSync, readFileSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve } from 'node:path';
+// Fails when modules import each other in a circle, types included: modules that
+// need each other's types cannot be read or moved apart either. A dynamic import()
+// loads after its importer and is left out. Run: npx tsx scripts/check-cycles.ts
+import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { dirname, join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import ts from 'typescript';
+import { resolveImport } from './lint/resolveImport.js';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -17,25 +17,9 @@ function sourceFiles(dir: string): string[] {
   });
 }
 
-function resolveImport(fromFile: string, specifier: string): string | undefined {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier);
-  return EXTENSIONS.map((ext) => base + ext).find((path) => existsSync(path) && statSync(path).isFile());
-}
-
-function runsAtImport(statement: ts.Statement): string | undefined {
-  if (ts.isImportDeclaration(statement)) {
-    const clause = statement.importClause;
-    if (clause?.isTypeOnly) return undefined;
-    const bindings = clause?.namedBindings;
-    const onlyTypes =
-      clause && !clause.name && bindings && ts.isNamedImports(bindings) && bindings.elements.length > 0 && bindings.elements.every((e) => e.isTypeOnly);
-    if (onlyTypes) return undefined;
-    return (statement.moduleSpecifier as ts.StringLiteral).text;
-  }
-  if (ts.isExportDeclaration(statement) && statement.moduleSpecifier && !statement.isTypeOnly) {
-    const clause = statement.exportClause;
-    if (clause && ts.isNamedExports(clause) && clause.elements.length > 0 && clause.elements.every((e) => e.isTypeOnly)) return undefined;
+/** The module a static import or re-export names, type-only ones included. */
+function importedBy(statement: ts.Statement): string | undefined {
+  if (ts.isImportDeclaration(statement) || (ts.isExportDeclaration(statement) && statement.moduleSpecifier)) {
     return (statement.moduleSpecifier as ts.StringLiteral).text;
   }
   return undefined;
@@ -46,7 +30,7 @@ export function importGraph(files: readonly string[]): Map<string, string[]> {
   for (const file of files) {
     const source = ts.createSourceFile(file, readFileSync(file, 'utf8'), ts.ScriptTarget.Latest, false);
     const targets = source.statements
-      .map(runsAtImport)
+      .map(importedBy)
       .flatMap((specifier) => (specifier ? [resolveImport(file, specifier)] : []))
       .filter((target): target is string => target !== undefined && /\.tsx?$/.test(target));
     graph.set(file, targets);

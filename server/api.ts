@@ -1,5 +1,6 @@
+import fastifyStatic from '@fastify/static';
+import { Readable, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
-import { serveFile } from './files';
 import type { RecordedFile } from './records';
 
 export const API_PREFIX = '/managerarea/api/';
@@ -32,6 +33,11 @@ export interface Api {
   files(urlPrefix: string, dir: string): void;
 }
 
+/** Lets each group of endpoints start its data afresh when the tests ask for a reset. */
+export interface StandInContext {
+  onReset(seed: () => void): void;
+}
+
 /** A reply of a status, body and content type of the handler's own choosing. */
 export function raw(status: number, body: string, contentType?: string): RawAnswer {
   return new RawAnswer(status, body, contentType);
@@ -56,6 +62,26 @@ declare module 'fastify' {
     /** Set by a fault: a file's bytes go out at this rate. */
     bytesPerSecond?: number;
   }
+}
+
+/** A slow reply goes out in pieces this large, one at a time, so its rate holds from the first byte. */
+const SLOW_PIECE = 16 * 1024;
+
+/** The bytes of `source` at `bytesPerSecond`, as a slow network brings them. */
+function atRate(source: Readable, bytesPerSecond: number): Readable {
+  const slow = new Transform({
+    async transform(chunk: Buffer, _encoding, done) {
+      for (let at = 0; at < chunk.length; at += SLOW_PIECE) {
+        const piece = chunk.subarray(at, at + SLOW_PIECE);
+        await new Promise((resolve) => setTimeout(resolve, (piece.length / bytesPerSecond) * 1000));
+        this.push(piece);
+      }
+      done();
+    },
+  });
+  source.on('error', (error) => slow.destroy(error));
+  slow.on('close', () => source.destroy());
+  return source.pipe(slow);
 }
 
 function lastWins(pairs: ReadonlyArray<readonly [string, string]>): Record<string, string> {
@@ -98,7 +124,18 @@ export function createApi(app: FastifyInstance): Api {
       post: (path, handler) => route('POST', prefix + path, handler),
     }),
     files(urlPrefix, dir) {
-      app.get(`${urlPrefix}*`, async (req, reply) => serveFile(req, reply, dir, (req.params as { '*': string })['*']));
+      void app.register(
+        async (folder) => {
+          // A missing file is a known path with nothing behind it, not an unknown endpoint.
+          folder.setNotFoundHandler((req, reply) => reply.code(404).type('text/plain').send(`stand-in: no file ${req.url}`));
+          folder.addHook('onSend', async (req, _reply, payload) =>
+            req.bytesPerSecond && payload instanceof Readable ? atRate(payload, req.bytesPerSecond) : payload,
+          );
+          // No validators or cache headers: the browser asks again each time, and the tests count its requests.
+          await folder.register(fastifyStatic, { root: dir, decorateReply: false, etag: false, lastModified: false, cacheControl: false });
+        },
+        { prefix: urlPrefix },
+      );
     },
     page(path, handler) {
       app.get(path, async (req, reply) => {

@@ -11,11 +11,6 @@ export interface StandIn {
   reset(): void;
 }
 
-/** Lets each group of endpoints start its data afresh when the tests ask for a reset. */
-export interface StandInContext {
-  onReset(seed: () => void): void;
-}
-
 const MAX_UPLOAD_BYTES = 25 * 1024 * 1024;
 
 function endpointOf(path: string): string {

@@ -5,8 +5,13 @@ import { screenChunks, type BenchContext, type BenchFigure, type FeatureBench } 
 // their picture after one screen of scroll. The newsletters' documents are in pdf.ts.
 
 const CONTENT_SCREENS = [
-  'src/content/FixedPageScreens.tsx',
-  'src/content/InfoPageScreens.tsx',
+  'src/content/IntroductionScreen.tsx',
+  'src/content/DispensaryScreen.tsx',
+  'src/content/SchoolScreen.tsx',
+  'src/content/VisionScreen.tsx',
+  'src/content/TermsScreen.tsx',
+  'src/content/InfoPageScreen.tsx',
+  'src/content/AfterCourseScreen.tsx',
   'src/content/BrochureScreen.tsx',
   'src/content/TeacherScreen.tsx',
   'src/content/OneDayCourseScreen.tsx',

@@ -1,31 +1,19 @@
 // Feature boundaries as a lint rule. Imports are judged by the file they reach,
 // so a relative path of any depth, a re-export and a dynamic import() all count.
-import { existsSync, statSync } from 'node:fs';
-import { dirname, join, relative, resolve, sep } from 'node:path';
+import { join, relative, sep } from 'node:path';
+import { resolveImport } from './resolveImport.js';
 
 const FEATURES = ['account', 'home', 'content', 'media', 'books', 'booking', 'events'];
 const SHARED = ['app', 'net', 'platform'];
 /** The only modules one feature may take from another. */
 const CROSS_FEATURE = ['account/session.ts', 'events/eventPopup.ts'];
-/** The app layer's only files that reach into features: the root and the lazy screen registry. */
-const APP_COMPOSERS = ['app/RootApp.tsx', 'app/screens.tsx'];
+/** The app layer's only file that reaches into features: the lazy screen registry. */
+const APP_COMPOSERS = ['app/screens.tsx'];
 /** What the request and platform layers may take from the app layer. */
 const APP_FOR_LOWER = {
   net: ['app/settings.ts', 'app/overlay.ts'],
   platform: ['app/settings.ts'],
 };
-
-const EXTENSIONS = ['', '.ts', '.tsx', '/index.ts', '/index.tsx'];
-
-function resolveImport(fromFile, specifier) {
-  if (!specifier.startsWith('.')) return undefined;
-  const base = resolve(dirname(fromFile), specifier);
-  for (const ext of EXTENSIONS) {
-    const candidate = base + ext;
-    if (existsSync(candidate) && statSync(candidate).isFile()) return candidate;
-  }
-  return undefined;
-}
 
 /** The path below src/ with forward slashes, or undefined outside src/. */
 function inSrc(srcDir, file) {
@@ -49,7 +37,7 @@ export function boundaryViolation(from, to, dynamic) {
     return undefined;
   }
   if (fromArea === 'app' && toFeature) {
-    if (!APP_COMPOSERS.includes(from)) return 'the app layer reaches features only in src/app/RootApp.tsx and src/app/screens.tsx';
+    if (!APP_COMPOSERS.includes(from)) return 'the app layer reaches features only through src/app/screens.tsx';
     if (from === 'app/screens.tsx' && !dynamic && !CROSS_FEATURE.includes(to)) {
       return 'the screen registry loads screens lazily, with import()';
     }

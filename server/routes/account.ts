@@ -1,6 +1,5 @@
 import { randomInt } from 'node:crypto';
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import type { ForgotPasswordRecord, ForgotPasswordResponse } from '../../src/account/forgotPasswordResponse';
 import type { UserResponse } from '../../src/net/userResponse';
 import { ACCOUNT_MESSAGES, APP_VERSION } from '../data/account';

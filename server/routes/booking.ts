@@ -1,6 +1,5 @@
-import type { Api, EndpointRequest } from '../api';
+import type { Api, EndpointRequest, StandInContext } from '../api';
 import { RawAnswer } from '../api';
-import type { StandInContext } from '../app';
 import { SAMPLE_CITIES, SAMPLE_STATES, sampleLastBooking } from '../data/booking';
 
 // The registration form's lists and last booking, and the upload.

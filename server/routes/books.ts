@@ -2,8 +2,7 @@ import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import type { TxnTokenResponse } from '../../src/books/models';
 import type { UserResponse } from '../../src/net/userResponse';
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import { BOOK_FILES_PATH, bookList, bookShop, orderItem, sampleBook } from '../data/books';
 
 // The book shop: books on sale, a user's orders, the transaction token and the order record.

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import {
   FILES_PATH,
   galleryAlbum,

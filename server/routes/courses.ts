@@ -1,7 +1,6 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import { sampleBookings, sampleCourses } from '../data/courses';
 
 // The courses on offer and the bookings each user has made.

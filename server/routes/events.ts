@@ -1,7 +1,6 @@
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import { EVENT_POP_TYPES, eventPopRecord, sampleEvents, type EventPopType } from '../data/events';
 
 // What the pop-up shows when the stand-in starts; tests and a person trying it can switch it.

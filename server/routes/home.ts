@@ -1,5 +1,4 @@
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import type { EnquiryResponse, LocationResponse, QuestionListResponse, TextPageResponse } from '../../src/home/models';
 import { BANK_DETAILS_HTML, CENTRES, seedQuestions, type StandInQuestion } from '../data/home';
 import { users } from '../data/users';

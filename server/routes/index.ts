@@ -1,5 +1,4 @@
-import type { Api } from '../api';
-import type { StandInContext } from '../app';
+import type { Api, StandInContext } from '../api';
 import { registerAccountRoutes } from './account';
 import { registerBookingRoutes } from './booking';
 import { registerBooksRoutes } from './books';

@@ -1,6 +1,5 @@
 import { join } from 'node:path';
-import { raw, type Api } from '../api';
-import type { StandInContext } from '../app';
+import { raw, type Api, type StandInContext } from '../api';
 import {
   MEDIA_FILES_PATH,
   SAMPLE_EXPERIENCES,

@@ -5,7 +5,7 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { serverRequest } from '../net/request';
 import { MobileField } from './MobileField';
 import { ForgotPasswordResponse } from './forgotPasswordResponse';
-import { ResetPasswordScreen } from './ResetPasswordScreen';
+import { ResetPasswordScreen } from '../app/screens';
 import './accountForm.css';
 import './forgotPassword.css';
 

@@ -1,52 +1,33 @@
 import { IonButton } from '@ionic/react';
-import { useEffect, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { asset } from '../app/assets';
+import { useFormState } from '../app/formState';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { showToast } from '../app/toast';
-import { fetchEventPopupForLogin, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
+import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
-import { pushPort } from '../platform/push';
 import { MobileField } from './MobileField';
+import { useFetchPushToken } from './pushToken';
 import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
-import { buildHomeAfterLogin } from '../app/screens';
+import { buildHomeAfterLogin, ForgotPasswordScreen, SignUpScreen } from '../app/screens';
 import { loginStore } from './session';
 import './login.css';
-
-// Opened from here only: kept out of the first bundle.
-const SignUpScreen = lazyScreen(() => import('./SignUpScreen').then((m) => m.SignUpScreen));
-const ForgotPasswordScreen = lazyScreen(() => import('./ForgotPasswordScreen').then((m) => m.ForgotPasswordScreen));
 
 export interface LoginScreenProps {
   readonly appVersion: string | undefined;
 }
 
-/** Asks push messaging for this device's token; a failure leaves it absent. */
-export function useFetchPushToken() {
-  const token = useRef<string | undefined>(undefined);
-  useEffect(() => {
-    pushPort()
-      .getToken()
-      .then((value) => {
-        token.current = value;
-      })
-      .catch(() => undefined);
-  }, []);
-  return token;
-}
-
 export function LoginScreen({ appVersion }: LoginScreenProps) {
   const stack = useScreenStack();
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
+  const [{ mobile, password }, update] = useFormState({ mobile: '', password: '' });
   const pushToken = useFetchPushToken();
   const loginResponse = useRef<UserResponse | undefined>(undefined);
   const eventPopupResponse = useRef<EventPopupResponse | undefined>(undefined);
 
-  const eventPopup = useEventPopup(fetchEventPopupForLogin, (response) => {
+  const eventPopup = useEventPopup(fetchEventPopup, (response) => {
     eventPopupResponse.current = response;
   });
 
@@ -78,19 +59,19 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   return (
     <AccountForm className="veluna-login">
-        <MobileField value={mobile} onChange={setMobile} />
+        <MobileField value={mobile} onChange={(mobile) => update({ mobile })} />
         <TextField
           label="Password"
           icon={icons.lockOutline}
           type="password"
           value={password}
-          onChange={setPassword}
+          onChange={(password) => update({ password })}
           className="veluna-login-password"
         />
         <div className="veluna-account-links">
           <button
             type="button"
-            className="veluna-text-link"
+            className="veluna-text-link veluna-touch-target"
             data-link="forgot-password"
             onClick={() => void stack.push(<ForgotPasswordScreen />)}
           >
@@ -98,7 +79,7 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
           </button>
           <button
             type="button"
-            className="veluna-text-link"
+            className="veluna-text-link veluna-touch-target"
             data-link="sign-up"
             onClick={() => void stack.push(<SignUpScreen appVersion={appVersion} />)}
           >

@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useFormState } from '../app/formState';
 import { icons } from '../app/icons';
 import { TextField } from '../app/TextField';
 import { useCloseScreen, useScreenStack } from '../app/navigation';
@@ -35,9 +35,7 @@ function CodeField({ caption, hidden, ...props }: { caption: string; value: stri
 export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfile }: ResetPasswordScreenProps) {
   const stack = useScreenStack();
   const close = useCloseScreen();
-  const [code, setCode] = useState('');
-  const [newPassword, setNewPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [{ code, newPassword, confirmPassword }, update] = useFormState({ code: '', newPassword: '', confirmPassword: '' });
 
   const postChangePassword = (mobile: string, password: string) =>
     serverRequest({
@@ -74,9 +72,14 @@ export function ResetPasswordScreen({ verificationCode, mobileNumber, fromProfil
   return (
     <ScreenFrame title="Forgot Password" barColor="#F5AF5B">
       <div className="veluna-account-form veluna-reset-password">
-        {fromProfile ? null : <CodeField caption="Verification Code" value={code} onChange={setCode} />}
-        <CodeField caption="New Password" hidden value={newPassword} onChange={setNewPassword} />
-        <CodeField caption="Confirm New Password" hidden value={confirmPassword} onChange={setConfirmPassword} />
+        {fromProfile ? null : <CodeField caption="Verification Code" value={code} onChange={(code) => update({ code })} />}
+        <CodeField caption="New Password" hidden value={newPassword} onChange={(newPassword) => update({ newPassword })} />
+        <CodeField
+          caption="Confirm New Password"
+          hidden
+          value={confirmPassword}
+          onChange={(confirmPassword) => update({ confirmPassword })}
+        />
         <IonButton expand="block" className="veluna-action-button veluna-reset-verify" onClick={submitNewPassword}>
           Verify
         </IonButton>

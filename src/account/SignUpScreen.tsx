@@ -1,5 +1,5 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
+import { useFormState } from '../app/formState';
 import { icons } from '../app/icons';
 import { useScreenStack } from '../app/navigation';
 import { withOverlay } from '../app/overlay';
@@ -9,7 +9,7 @@ import { UserResponse } from '../net/userResponse';
 import { MobileField } from './MobileField';
 import { TextField } from '../app/TextField';
 import { AccountForm } from './AccountForm';
-import { useFetchPushToken } from './LoginScreen';
+import { useFetchPushToken } from './pushToken';
 import { buildHomeAfterLogin, buildLoginScreen } from '../app/screens';
 import { loginStore } from './session';
 import './signUp.css';
@@ -48,11 +48,13 @@ async function checkRegistered(value: string, takenText: string): Promise<string
 
 export function SignUpScreen({ appVersion }: SignUpScreenProps) {
   const stack = useScreenStack();
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [mobile, setMobile] = useState('');
-  const [password, setPassword] = useState('');
-  const [confirmPassword, setConfirmPassword] = useState('');
+  const [{ name, email, mobile, password, confirmPassword }, update] = useFormState({
+    name: '',
+    email: '',
+    mobile: '',
+    password: '',
+    confirmPassword: '',
+  });
   const pushToken = useFetchPushToken();
 
   // One overlay covers the whole flow, from the mobile check to its end; the
@@ -107,22 +109,22 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
 
   return (
     <AccountForm className="veluna-sign-up">
-        <TextField label="Name" icon={icons.personOutline} value={name} onChange={setName} />
+        <TextField label="Name" icon={icons.personOutline} value={name} onChange={(name) => update({ name })} />
         <TextField
           label="Email Address"
           icon={icons.email}
           type="email"
           value={email}
-          onChange={setEmail}
+          onChange={(email) => update({ email })}
           className="veluna-sign-up-spaced"
         />
-        <MobileField value={mobile} onChange={setMobile} className="veluna-sign-up-spaced" />
+        <MobileField value={mobile} onChange={(mobile) => update({ mobile })} className="veluna-sign-up-spaced" />
         <TextField
           label="Password"
           icon={icons.lockOutline}
           type="password"
           value={password}
-          onChange={setPassword}
+          onChange={(password) => update({ password })}
           className="veluna-sign-up-spaced"
         />
         <TextField
@@ -130,7 +132,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
           icon={icons.lockOutline}
           type="password"
           value={confirmPassword}
-          onChange={setConfirmPassword}
+          onChange={(confirmPassword) => update({ confirmPassword })}
           className="veluna-sign-up-confirm"
         />
         <IonButton expand="block" className="veluna-action-button veluna-sign-up-submit" onClick={submitSignUp}>
@@ -138,7 +140,7 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
         </IonButton>
         <div className="veluna-signup-prompt">
           <span>Already have an account?</span>
-          <button type="button" className="veluna-text-link" onClick={openLoginFromSignUp}>
+          <button type="button" className="veluna-text-link veluna-touch-target" onClick={openLoginFromSignUp}>
             Sign In
           </button>
         </div>

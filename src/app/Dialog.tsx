@@ -1,4 +1,4 @@
-import { IonModal } from './toolkit/modal';
+import { ModalElement } from './toolkit/modal';
 import { useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import './dialog.css';
@@ -59,7 +59,7 @@ export function useDialog(): DialogHandle {
     // The toolkit moves a presented dialog to the app's root element; rendered there
     // from the start, it stays inside what React listens to, and keeps the screen's contexts.
     return createPortal(
-      <IonModal
+      <ModalElement
         isOpen={presented}
         backdropDismiss={options.backdropDismiss ?? true}
         className={classes}
@@ -76,7 +76,7 @@ export function useDialog(): DialogHandle {
         <div className="ion-page">
           <div className="veluna-dialog-body">{current.render(finish)}</div>
         </div>
-      </IonModal>,
+      </ModalElement>,
       document.querySelector('ion-app') ?? document.body,
     );
   }, [current, presented]);

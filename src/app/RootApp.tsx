@@ -1,8 +1,8 @@
 import { IonApp } from '@ionic/react';
 import { useEffect } from 'react';
-import { SplashScreen } from '../account/SplashScreen';
 import { installBackKeyHandler, ScreenStackHost } from './navigation';
 import { LoadingOverlayHost } from './LoadingOverlayHost';
+import { SplashScreen } from './screens';
 import { ToastHost } from './ToastHost';
 
 /** The application frame: one screen stack opening on the splash screen, the overlay and toast above it. */

@@ -1,6 +1,7 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonSpinner, IonTitle, IonToolbar } from '@ionic/react';
-import type { CSSProperties, ReactNode } from 'react';
-import { icons } from './icons';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+// From its own file: the frame is in the first load, the app's table of icons need not be.
+import arrowBack from '@material-design-icons/svg/filled/arrow_back.svg';
 import { useNavigateBack } from './navigation';
 
 export type EmptyText = 'No Data Found' | 'No Results Found';
@@ -23,7 +24,7 @@ export function BackButton() {
   return (
     <IonButtons slot="start">
       <IonButton onClick={back} aria-label="Back" className="veluna-back">
-        <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+        <IonIcon slot="icon-only" icon={arrowBack} className="veluna-back-icon" aria-hidden="true" />
       </IonButton>
     </IonButtons>
   );
@@ -39,6 +40,7 @@ export function LoadingSpinner() {
 
 /** The frame of the content screens: app bar with back icon, background, spinner or empty text. */
 export function ScreenFrame({ title, loaded = true, emptyText, barColor, padded = true, children }: ScreenFrameProps) {
+  const titleId = useId();
   const barStyle = barColor ? ({ '--background': barColor } as CSSProperties) : undefined;
   let body: ReactNode;
   if (!loaded) body = <LoadingSpinner />;
@@ -54,11 +56,14 @@ export function ScreenFrame({ title, loaded = true, emptyText, barColor, padded 
       <IonHeader>
         <IonToolbar style={barStyle}>
           <BackButton />
-          <IonTitle>{title}</IonTitle>
+          <IonTitle id={titleId}>{title}</IonTitle>
         </IonToolbar>
       </IonHeader>
       <IonContent className="veluna-bg">
-        <div className="veluna-screen-body">{body}</div>
+        {/* Focusable, so a keyboard can scroll a body that holds nothing else to focus. */}
+        <div className="veluna-screen-body" role="region" aria-labelledby={titleId} tabIndex={0}>
+          {body}
+        </div>
       </IonContent>
     </>
   );

@@ -1,13 +1,25 @@
 import { IonIcon } from '@ionic/react';
-import { IonInput, IonTextarea } from './toolkit/input';
+import type { ReactNode } from 'react';
+import { InputElement, TextareaElement } from './toolkit/input';
 import { icons } from './icons';
 import './textField.css';
 
 export interface TextFieldProps {
-  /** The placeholder, which is also the field's accessible name. */
+  /** The field's accessible name, and its placeholder unless one is given. */
   readonly label: string;
+  /** Shown while the field is empty; "" for none. */
+  readonly placeholder?: string;
   readonly value: string;
-  readonly onChange: (value: string) => void;
+  /** Not needed by a read-only field. */
+  readonly onChange?: (value: string) => void;
+  /** A field whose value comes from elsewhere: a tap never opens the keyboard. */
+  readonly readOnly?: boolean;
+  /** What a tap on the field does (a read-only field's picker). */
+  readonly onTap?: () => void;
+  /** Content at the field's end, after the required mark (a picker's menu button). */
+  readonly end?: ReactNode;
+  /** Marks the value as one the form cannot use. */
+  readonly invalid?: boolean;
   readonly type?: 'text' | 'email' | 'password' | 'tel' | 'number';
   readonly inputMode?: 'text' | 'numeric' | 'email' | 'tel' | 'decimal';
   readonly maxLength?: number;
@@ -31,8 +43,13 @@ export interface TextFieldProps {
 /** The app's one text field. */
 export function TextField({
   label,
+  placeholder = label,
   value,
   onChange,
+  readOnly,
+  onTap,
+  end,
+  invalid,
   type = 'text',
   inputMode,
   maxLength,
@@ -46,13 +63,13 @@ export function TextField({
 }: TextFieldProps) {
   const classes = ['veluna-text-field', look === 'bare' ? undefined : `veluna-text-field-${look}`, className].filter(Boolean).join(' ');
   const mode = inputMode ?? (type === 'email' ? 'email' : type === 'tel' ? 'tel' : type === 'number' ? 'numeric' : 'text');
-  const read = (next: string | null | undefined) => onChange(String(next ?? ''));
+  const read = (next: string | null | undefined) => onChange?.(String(next ?? ''));
   if (multiline) {
     return (
-      <IonTextarea
+      <TextareaElement
         className={classes}
         aria-label={label}
-        placeholder={label}
+        placeholder={placeholder}
         value={value}
         rows={rows}
         autoGrow
@@ -64,20 +81,24 @@ export function TextField({
     );
   }
   return (
-    <IonInput
+    <InputElement
       className={classes}
       aria-label={label}
-      placeholder={label}
+      aria-invalid={invalid}
+      placeholder={placeholder}
       value={value}
       type={type === 'number' ? 'text' : type}
       inputmode={mode}
       maxlength={maxLength}
+      readonly={readOnly}
       autocomplete="off"
       spellcheck={false}
+      onClick={onTap}
       onIonInput={(event) => read(event.detail.value)}
     >
       {icon ? <IonIcon slot="start" icon={icon} aria-hidden="true" /> : null}
       {required ? <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" /> : null}
-    </IonInput>
+      {end}
+    </InputElement>
   );
 }

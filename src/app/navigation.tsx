@@ -1,4 +1,5 @@
 import { IonNav } from '@ionic/react';
+import { actionSheetController, alertController, modalController, popoverController } from '@ionic/core/components';
 import { createContext, useContext, useEffect, useMemo, useRef, useState, type ReactElement } from 'react';
 import { exitApp } from '../platform/app';
 
@@ -27,6 +28,8 @@ interface ScreenEntry {
   readonly page: () => ReactElement;
   /** Back actions the screen registered, the latest last. */
   readonly backActions: Array<() => boolean>;
+  /** The stacks this screen holds, while they are mounted. */
+  readonly innerStacks: Set<ScreenStack>;
 }
 
 const StackContext = createContext<ScreenStack | null>(null);
@@ -52,7 +55,8 @@ function useScreenEntry(): ScreenEntry {
   return entry;
 }
 
-const liveStacks = new Set<ScreenStack>();
+/** The app's own stacks: those no screen holds. */
+const rootStacks = new Set<ScreenStack>();
 const entries = new WeakMap<ScreenStack, Map<unknown, ScreenEntry>>();
 /** The screen an inner stack stands in. */
 const hosts = new WeakMap<ScreenStack, ScreenEntry>();
@@ -64,6 +68,14 @@ async function indexOf(nav: HTMLIonNavElement, page: () => ReactElement): Promis
     if ((await nav.getByIndex(index))?.component === page) return index;
   }
   return -1;
+}
+
+/** The page element the stack drew this screen into; undefined once it has gone. */
+async function pageElement(entry: ScreenEntry): Promise<HTMLElement | undefined> {
+  const navEl = entry.stack.element();
+  if (!navEl) return undefined;
+  const index = await indexOf(navEl, entry.page);
+  return index < 0 ? undefined : (await navEl.getByIndex(index))?.element;
 }
 
 /** Removes exactly this screen, wherever it stands on its stack; nothing once it has gone. */
@@ -134,7 +146,7 @@ function createStack(nav: () => HTMLIonNavElement | null, parent: ScreenStack | 
   }
   function page(screen: ReactElement): () => ReactElement {
     const component = () => <ScreenContext.Provider value={entry}>{screen}</ScreenContext.Provider>;
-    const entry: ScreenEntry = { stack, page: component, backActions: [] };
+    const entry: ScreenEntry = { stack, page: component, backActions: [], innerStacks: new Set() };
     known.set(component, entry);
     return component;
   }
@@ -169,11 +181,12 @@ export function ScreenStackHost({ root }: { root: ReactElement }) {
   // The root screen is handed over once; later screens arrive through push.
   const [rootScreen] = useState(() => page(root));
   useEffect(() => {
-    liveStacks.add(stack);
+    const holders = host ? host.innerStacks : rootStacks;
+    holders.add(stack);
     return () => {
-      liveStacks.delete(stack);
+      holders.delete(stack);
     };
-  }, [stack]);
+  }, [stack, host]);
   return (
     <AppStackContext.Provider value={appStack ?? stack}>
       <StackContext.Provider value={stack}>
@@ -205,6 +218,31 @@ export function useIsOnStack(): () => Promise<boolean> {
 }
 
 /**
+ * Runs `handler` as the calling screen starts to leave: as it is covered by a new
+ * screen or taken off its stack, before the transition, not once it has gone.
+ */
+export function useScreenLeaving(handler: () => void): void {
+  const entry = useScreenEntry();
+  const latest = useRef(handler);
+  latest.current = handler;
+  useEffect(() => {
+    let mounted = true;
+    let page: HTMLElement | undefined;
+    const leaving = () => latest.current();
+    void pageElement(entry).then((element) => {
+      if (!mounted || !element) return;
+      page = element;
+      // The toolkit's own lifecycle event of the page, sent to it alone.
+      page.addEventListener('ionViewWillLeave', leaving);
+    });
+    return () => {
+      mounted = false;
+      page?.removeEventListener('ionViewWillLeave', leaving);
+    };
+  }, [entry]);
+}
+
+/**
  * A back action of the screen's own (a form's page-back): the back key and the
  * back icon ask it first, and pop nothing when it answers true.
  */
@@ -230,32 +268,15 @@ function runBackActions(entry: ScreenEntry | undefined): boolean {
   return false;
 }
 
-function isShown(el: Element): boolean {
-  return el.isConnected && el.closest('.ion-page-hidden') === null;
-}
-
-function depth(el: Element): number {
-  let count = 0;
-  for (let node = el.parentElement; node; node = node.parentElement) {
-    if (node.tagName === 'ION-NAV') count += 1;
+/** The stack whose top screen the user is looking at: down from the app's stack, into the stack its top screen holds. */
+export async function innermostStack(): Promise<ScreenStack | null> {
+  let stack: ScreenStack | undefined = [...rootStacks].at(-1);
+  while (stack) {
+    const inner: ScreenStack | undefined = [...((await topEntry(stack))?.innerStacks ?? [])].at(-1);
+    if (!inner) return stack;
+    stack = inner;
   }
-  return count;
-}
-
-/** The stack whose top screen the user is looking at. */
-export function innermostStack(): ScreenStack | null {
-  let best: ScreenStack | null = null;
-  let bestDepth = -1;
-  for (const stack of liveStacks) {
-    const el = stack.element();
-    if (!el || !isShown(el)) continue;
-    const d = depth(el);
-    if (d > bestDepth) {
-      best = stack;
-      bestDepth = d;
-    }
-  }
-  return best;
+  return null;
 }
 
 async function topEntry(stack: ScreenStack): Promise<ScreenEntry | undefined> {
@@ -263,29 +284,27 @@ async function topEntry(stack: ScreenStack): Promise<ScreenEntry | undefined> {
   return active ? entries.get(stack)?.get(active.component) : undefined;
 }
 
+/** Whether a menu on the stack's top screen is open, as the menu itself says. */
 async function topPageHasOpenMenu(stack: ScreenStack): Promise<boolean> {
   const active = await stack.element()?.getActive();
-  const pageEl = active?.element;
-  if (!pageEl) return false;
-  return pageEl.querySelector('ion-menu.show-menu') !== null;
+  const menus = active?.element?.querySelectorAll('ion-menu') ?? [];
+  const open = await Promise.all([...menus].map((menu) => menu.isOpen()));
+  return open.includes(true);
 }
 
 // Dialogs of every kind; the loading overlay and toasts are not closed by the back key.
-const DIALOG_SELECTOR = 'ion-modal, ion-alert, ion-action-sheet, ion-popover, ion-picker';
+const DIALOGS = [modalController, alertController, actionSheetController, popoverController];
+
+type Dialog = HTMLElement & { dismiss(data: undefined, role: string): Promise<boolean> };
 
 /** The dialog on top of all others, whatever its own settings, if one is open. */
-function topDialog(): HTMLIonModalElement | null {
-  let top: HTMLIonModalElement | null = null;
-  let topIndex = -Infinity;
-  for (const el of document.querySelectorAll<HTMLIonModalElement>(DIALOG_SELECTOR)) {
-    if (el.classList.contains('overlay-hidden') || !el.isConnected) continue;
-    const index = Number(getComputedStyle(el).zIndex) || 0;
-    if (index >= topIndex) {
-      top = el;
-      topIndex = index;
-    }
-  }
-  return top;
+async function topDialog(): Promise<Dialog | undefined> {
+  const tops = await Promise.all(DIALOGS.map((controller): Promise<Dialog | undefined> => controller.getTop()));
+  // As the toolkit orders its overlays: the one presented last stands last in the document.
+  return tops
+    .filter((top) => top !== undefined)
+    .sort((a, b) => (a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1))
+    .at(-1);
 }
 
 // Above the menu (99) so a screen pushed over an open drawer is popped first,
@@ -294,12 +313,12 @@ export const STACK_BACK_PRIORITY = 99.5;
 
 /** What the back key does once the toolkit's own overlays have had their turn. */
 export async function handleBackKey(processNext: () => void): Promise<void> {
-  const dialog = topDialog();
+  const dialog = await topDialog();
   if (dialog) {
     await dialog.dismiss(undefined, 'back');
     return;
   }
-  const innermost = innermostStack();
+  const innermost = await innermostStack();
   if (innermost && (await topPageHasOpenMenu(innermost))) {
     processNext();
     return;

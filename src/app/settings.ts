@@ -1,9 +1,19 @@
 // Build settings. Every value comes from a VELUNA_ environment variable read by
 // Vite at build time; the defaults point at the local stand-in content server.
 
-interface BuildEnv {
-  readonly [key: string]: string | undefined;
-}
+type SettingKey =
+  | 'VELUNA_CONTENT_SERVER_HOST'
+  | 'VELUNA_CONTENT_SERVER_SCHEME'
+  | 'VELUNA_VIDEO_API_HOST'
+  | 'VELUNA_VIDEO_SCHEME'
+  | 'VELUNA_VIDEO_CHANNEL_ID'
+  | 'VELUNA_VIDEO_API_KEY'
+  | 'VELUNA_VIDEO_WEB_HOST'
+  | 'VELUNA_VIDEO_SHORT_HOST'
+  | 'VELUNA_PAYMENT_STAGING'
+  | 'VELUNA_STORE_PAGE_LINK';
+
+type BuildEnv = Partial<Record<SettingKey, string>>;
 
 export interface Settings {
   readonly contentServerHost: string;
@@ -25,7 +35,7 @@ export interface Settings {
 
 export const STAND_IN_HOST = 'localhost:8787';
 
-function pick(env: BuildEnv, key: string, fallback: string): string {
+function pick(env: BuildEnv, key: SettingKey, fallback: string): string {
   const value = env[key]?.trim();
   return value ? value : fallback;
 }
@@ -77,8 +87,8 @@ export function readSettings(env: BuildEnv): Settings {
   };
 }
 
-// Each setting named on its own: the build then carries these values and nothing
-// else of the environment it ran in (a test's or a benchmark's ports, for one).
+// Each variable is named on its own: the build then carries these values and no other
+// VELUNA_ variable of the machine that built it.
 export const settings: Settings = readSettings({
   VELUNA_CONTENT_SERVER_HOST: import.meta.env.VELUNA_CONTENT_SERVER_HOST,
   VELUNA_CONTENT_SERVER_SCHEME: import.meta.env.VELUNA_CONTENT_SERVER_SCHEME,

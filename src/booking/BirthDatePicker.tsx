@@ -1,17 +1,18 @@
 import { IonButton } from '@ionic/react';
-import { IonDatetime } from '../app/toolkit/datetime';
+import { DatetimeElement } from '../app/toolkit/datetime';
+import { format, parse } from 'date-fns';
 import { useState } from 'react';
 
-const isoDay = (date: Date) =>
-  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+// The calendar's own value: a day as "yyyy-MM-dd", taken in local time.
+const DAY = 'yyyy-MM-dd';
 
 /** The toolkit's calendar from 1 January 1950 to today, starting on today. */
 export function BirthDatePicker({ now, onClose }: { readonly now: Date; readonly onClose: (date?: Date) => void }) {
-  const today = isoDay(now);
+  const today = format(now, DAY);
   const [value, setValue] = useState(today);
   return (
     <div className="veluna-birth-date-picker">
-      <IonDatetime
+      <DatetimeElement
         presentation="date"
         min="1950-01-01"
         max={today}
@@ -28,8 +29,7 @@ export function BirthDatePicker({ now, onClose }: { readonly now: Date; readonly
         <IonButton
           fill="clear"
           onClick={() => {
-            const [year, month, day] = value.split('-').map(Number);
-            onClose(new Date(year ?? 1950, (month ?? 1) - 1, day ?? 1));
+            onClose(parse(value, DAY, now));
           }}
         >
           Done

@@ -15,17 +15,18 @@ import {
   formPageTitle,
   initialBookingForm,
   PAGE_COUNT,
-  type BookingFormArguments,
   type BookingFormScreenState,
 } from './bookingState';
-import { ALL_FIELDS_ARE_REQUIRED, bookingFields, bookingFiles, canSubmitBooking, REGISTRATION_DONE, uploadBooking } from './bookingUpload';
+import { bookingFields, bookingFiles, canSubmitBooking, REGISTER_CHECK_TOAST, REGISTRATION_DONE, uploadBooking } from './bookingUpload';
 import { CourseHistoryPage } from './CourseHistoryPage';
 import { CourseListDialog } from './CourseListDialog';
 import type { CourseItem } from './courseList';
 import { DeclarationPage } from './DeclarationPage';
-import { FormDialogContext, type BookingFormActions, type FormPatch, type ImageSlot } from './formPage';
+import { fetchFormCourses } from './formCourses';
+import type { BookingFormArguments, ImageSlot } from './formFields';
+import { FormDialogContext, type BookingFormActions } from './formPage';
 import { HealthPage } from './HealthPage';
-import { fetchFormCourses, fetchLastBooking, prefillFromLastBooking } from './lastBooking';
+import { fetchLastBooking, prefillFromLastBooking } from './lastBooking';
 import { OfficePage } from './OfficePage';
 import { PersonalPage } from './PersonalPage';
 import { fetchCityNames, fetchStateList } from './places';
@@ -43,6 +44,7 @@ export interface BookingFormScreenProps {
 }
 
 const OLD_STUDENT = 'old Student';
+const OLD_STUDENT_QUESTION = 'Are You an old Student?';
 
 /** The five-page course registration form. */
 export function BookingFormScreen(props: BookingFormScreenProps) {
@@ -60,21 +62,12 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   // The page being left while a move runs, so both stay drawn until it ends.
   const [leaving, setLeaving] = useState<number | undefined>(undefined);
 
-  const change = useCallback(
-    (patch: FormPatch | ((form: BookingFormScreenState) => FormPatch)) =>
-      update((current: BookingFormScreenState) => ({
-        ...current,
-        ...(typeof patch === 'function' ? patch(current) : patch),
-      })),
-    [update],
-  );
-
   const loadLastBooking = useCallback(
     async (userId: string | undefined) => {
       // Without a stored user there is no last registration to ask for.
       if (!userId) return;
       await fetchLastBooking(userId, (record) => {
-        if (open.current) update((current: BookingFormScreenState) => prefillFromLastBooking(current, record));
+        if (open.current) update((current) => prefillFromLastBooking(current, record));
       });
     },
     [update],
@@ -84,12 +77,12 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     void dialog.open(
       (close) => (
         <div className="veluna-question-dialog">
-          <h2 className="veluna-dialog-title">Are You an old Student?</h2>
+          <h2 className="veluna-dialog-title">{OLD_STUDENT_QUESTION}</h2>
           <div className="veluna-question-buttons">
             <IonButton
               fill="clear"
               onClick={() => {
-                change({ answeredStudentType: 'new student' });
+                update({ answeredStudentType: 'new student' });
                 close();
               }}
             >
@@ -99,7 +92,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
               fill="clear"
               onClick={() => {
                 void readSession(SessionKey.userId).then(loadLastBooking);
-                change({ answeredStudentType: 'old student' });
+                update({ answeredStudentType: 'old student' });
                 close();
               }}
             >
@@ -108,19 +101,19 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
           </div>
         </div>
       ),
-      { label: 'Are You an old Student?', backdropDismiss: false },
+      { label: OLD_STUDENT_QUESTION, backdropDismiss: false },
     );
-  }, [dialog, change, loadLastBooking]);
+  }, [dialog, update, loadLastBooking]);
 
   const appendStates = useCallback(
     (key: 'personalStates' | 'officeStates') => () =>
-      void fetchStateList((states) => change((current) => ({ [key]: [...current[key], ...states] }))),
-    [change],
+      void fetchStateList((states) => update((current) => ({ [key]: [...current[key], ...states] }))),
+    [update],
   );
   const loadCities = useCallback(
     (key: 'personalCityNames' | 'officeCityNames') => (stateId: number) =>
-      void fetchCityNames(stateId, (names) => change({ [key]: names })),
-    [change],
+      void fetchCityNames(stateId, (names) => update({ [key]: names })),
+    [update],
   );
 
   useEffect(() => {
@@ -136,7 +129,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
           if (!fromCourseList && open.current) askOldStudent();
         },
         (courseList) => {
-          if (open.current) change({ courseList });
+          if (open.current) update({ courseList });
         },
       );
       appendStates('personalStates')();
@@ -155,7 +148,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     if (to < 0 || to >= PAGE_COUNT || to === form.pageIndex) return;
     setLeaving(form.pageIndex);
     console.log(String(to));
-    change((current) => ({ pageIndex: to, pageTitle: formPageTitle(to, current.pageTitle) }));
+    update((current) => ({ pageIndex: to, pageTitle: formPageTitle(to, current.pageTitle) }));
   };
 
   // Back moves one page back; on the first page it lets the form close.
@@ -176,12 +169,12 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     });
     if (!picked) return;
     const { ageInDays, age } = ageFromBirthDate(picked, new Date());
-    change({ dateofbirth: formatBirthDate(picked), ageInDays, age });
+    update({ dateofbirth: formatBirthDate(picked), ageInDays, age });
   };
 
   const pickImage = async (slot: ImageSlot) => {
     const image = await pickGalleryImage();
-    if (image) change({ [slot]: image });
+    if (image) update({ [slot]: image });
   };
 
   const showCourseListDialog = async () => {
@@ -196,7 +189,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   };
 
   const selectCourse = (course: CourseItem) => {
-    change({
+    update({
       selectedDateFrom: course.date_from,
       selectedDateTo: course.date_to,
       courseLabel: course.location,
@@ -209,7 +202,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     // One upload at a time: a second tap while one runs sends nothing.
     if (uploading.current) return;
     if (!canSubmitBooking(form)) {
-      showToast(ALL_FIELDS_ARE_REQUIRED);
+      showToast(REGISTER_CHECK_TOAST);
       return;
     }
     uploading.current = true;
@@ -228,7 +221,7 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   };
 
   const actions: BookingFormActions = {
-    change,
+    change: update,
     next: () => onFormPageChanged(form.pageIndex + 1),
     previous: () => onFormPageChanged(form.pageIndex - 1),
     fetchStates: appendStates('personalStates'),
@@ -236,11 +229,11 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
     fetchCities: loadCities('personalCityNames'),
     fetchOfficeCities: loadCities('officeCityNames'),
     setPersonalState: (id) => {
-      change({ personalStateId: id });
+      update({ personalStateId: id });
       loadCities('personalCityNames')(id);
     },
     setOfficeState: (id) => {
-      change({ officeStateId: id });
+      update({ officeStateId: id });
       loadCities('officeCityNames')(id);
     },
     pickDateOfBirth: () => void pickDateOfBirth(),
@@ -260,35 +253,39 @@ export function BookingFormScreen(props: BookingFormScreenProps) {
   const low = Math.min(current, leaving ?? current);
   const high = Math.max(current, leaving ?? current);
 
+  // The dialog stands beside the frame, not in its body: the old-student question can open
+  // while the body is still the loading view.
   return (
-    <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined} padded={false}>
-      <FormDialogContext.Provider value={dialog}>
-        <div className="veluna-pager">
-          <div
-            className="veluna-pager-track"
-            style={{ transform: `translateX(${-100 * current}%)` }}
-            onTransitionEnd={(event) => {
-              if (event.target === event.currentTarget) setLeaving(undefined);
-            }}
-          >
-            {pages.map((page, index) =>
-              index >= low && index <= high ? (
-                <section
-                  key={index}
-                  className="veluna-form-page"
-                  style={{ left: `${100 * index}%` }}
-                  aria-label={`Page ${index + 1}`}
-                  aria-hidden={index !== current}
-                  inert={index !== current}
-                >
-                  {page}
-                </section>
-              ) : null,
-            )}
+    <>
+      <ScreenFrame title={formPageTitle(current, form.pageTitle)} loaded={form.courseList !== undefined} padded={false}>
+        <FormDialogContext.Provider value={dialog}>
+          <div className="veluna-pager">
+            <div
+              className="veluna-pager-track"
+              style={{ transform: `translateX(${-100 * current}%)` }}
+              onTransitionEnd={(event) => {
+                if (event.target === event.currentTarget) setLeaving(undefined);
+              }}
+            >
+              {pages.map((page, index) =>
+                index >= low && index <= high ? (
+                  <section
+                    key={index}
+                    className="veluna-form-page"
+                    style={{ left: `${100 * index}%` }}
+                    aria-label={`Page ${index + 1}`}
+                    aria-hidden={index !== current}
+                    inert={index !== current}
+                  >
+                    {page}
+                  </section>
+                ) : null,
+              )}
+            </div>
           </div>
-        </div>
-      </FormDialogContext.Provider>
+        </FormDialogContext.Provider>
+      </ScreenFrame>
       {dialog.element}
-    </ScreenFrame>
+    </>
   );
 }

@@ -1,5 +1,6 @@
-import { IonInput } from '../app/toolkit/input';
-import { COURSE_COUNTS, computeTotalCourses, isCountText } from './bookingState';
+import { TextField } from '../app/TextField';
+import { computeTotalCourses, isCountText } from './bookingState';
+import { COURSE_COUNTS } from './formFields';
 import { PageNavigation } from './formControls';
 import type { FormPageProps } from './formPage';
 
@@ -16,21 +17,22 @@ export function CourseHistoryPage({ form, actions }: FormPageProps) {
         const wrong = !isCountText(value);
         return (
           <div key={count.key} className="veluna-count-row">
-            <strong>{count.label}</strong>
+            <strong>{count.caption}</strong>
             <div className="veluna-count-cell">
-              <IonInput
+              <TextField
+                look="bare"
                 className="veluna-count-field"
-                aria-label={count.label}
-                inputmode="numeric"
+                label={count.caption ?? count.key}
+                placeholder=""
+                inputMode="numeric"
                 value={value}
-                aria-invalid={wrong}
-                onIonInput={(event) => {
-                  const text = String(event.detail.value ?? '');
+                invalid={wrong}
+                onChange={(text) =>
                   actions.change((form) => {
                     const next = { ...form, [count.key]: text };
                     return { [count.key]: text, totalCourses: computeTotalCourses(next) };
-                  });
-                }}
+                  })
+                }
               />
               {wrong ? <span className="veluna-count-hint">Enter a whole number</span> : null}
             </div>

@@ -1,16 +1,8 @@
-import { Option, QUESTIONS, type Question } from './bookingState';
-import { FormTextField, ImageUploadRow, PageNavigation, RadioRow } from './formControls';
+import { answerField, QUESTIONS, type Question } from './formFields';
+import { ImageUploadRow, PageNavigation, radioChoices, RadioRow, TableField } from './formControls';
 import type { FormPageProps } from './formPage';
 
-const SITTING = [
-  { label: 'Down', value: Option.down },
-  { label: 'Chair', value: Option.chair },
-] as const;
-
-const YES_NO = [
-  { label: 'Yes', value: Option.yes },
-  { label: 'No', value: Option.no },
-] as const;
+const SITTING = answerField('sitting_option');
 
 const BACKGROUND_TEXT =
   'Brief personal background Aim of joining the course (present mental state, any special incident, family/social  background, etc.)';
@@ -20,36 +12,27 @@ export function HealthPage({ form, actions, fromCourseList }: FormPageProps & { 
   const { change } = actions;
   // A follow-up shows by the answer's text, which a prefill may leave without a radio to match.
   const followUp = (question: Question) => {
-    if (form[question.key] !== Option.yes) return null;
+    if (form[question.key] !== 'yes') return null;
     switch (question.key) {
       case 'has_anyone_in_family':
         return (
           <>
-            <FormTextField label="Relation" value={form.relation} onChange={(relation) => change({ relation })} />
-            <FormTextField label="Name" value={form.relationname} onChange={(relationname) => change({ relationname })} />
+            <TableField name="relation" form={form} change={change} />
+            <TableField name="relationname" form={form} change={change} />
           </>
         );
       case 'psychological_alignment':
         return (
           <>
-            <FormTextField
-              label="In Past"
-              value={form.Physicalalignmantinpast}
-              onChange={(Physicalalignmantinpast) => change({ Physicalalignmantinpast })}
-            />
-            <FormTextField
-              label="In Present"
-              value={form.Physicalalignmantinprsent}
-              onChange={(Physicalalignmantinprsent) => change({ Physicalalignmantinprsent })}
-            />
+            <TableField name="Physicalalignmantinpast" form={form} change={change} />
+            <TableField name="Physicalalignmantinprsent" form={form} change={change} />
           </>
         );
       case 'anymedicineregularlyhav':
         return (
           <ImageUploadRow
-            label="Prescription"
-            picked={form.prescriptionFile}
-            storedUrl={form.storedPrescriptionUrl}
+            slot="prescriptionFile"
+            form={form}
             buttonText="Upload Document"
             onPick={() => actions.pickImage('prescriptionFile')}
           />
@@ -72,34 +55,26 @@ export function HealthPage({ form, actions, fromCourseList }: FormPageProps & { 
         name="Sitting Option"
         label="Sitting Option"
         className="veluna-sitting-row"
-        choices={SITTING}
+        choices={radioChoices(SITTING.choices)}
         value={form.sittingOption}
         onChange={(sittingOption) => change({ sittingOption, sitting_option: sittingOption })}
       />
       {QUESTIONS.map((question) => (
         <div key={question.key} className="veluna-question">
-          <span className="veluna-question-text">{question.text}</span>
+          <span className="veluna-question-text">{question.caption}</span>
           <RadioRow
-            name={question.text}
+            name={question.caption}
             className="veluna-yes-no-row"
-            choices={YES_NO}
+            choices={radioChoices(question.choices)}
             value={form[question.option]}
             onChange={(option) => change({ [question.option]: option, [question.key]: option })}
           />
           {followUp(question)}
         </div>
       ))}
-      <FormTextField
-        label="How did you learn about the course?"
-        value={form.howdidulearnaboutcourse}
-        onChange={(howdidulearnaboutcourse) => change({ howdidulearnaboutcourse })}
-      />
+      <TableField name="howdidulearnaboutcourse" form={form} change={change} />
       <span className="veluna-form-text">{BACKGROUND_TEXT}</span>
-      <FormTextField
-        label="Brief personal background Aim of joining the course"
-        value={form.brefpersonalbackgroungaimjoingcourse}
-        onChange={(brefpersonalbackgroungaimjoingcourse) => change({ brefpersonalbackgroungaimjoingcourse })}
-      />
+      <TableField name="brefpersonalbackgroungaimjoingcourse" form={form} change={change} />
       <PageNavigation onPrevious={actions.previous} onNext={actions.next} />
     </div>
   );

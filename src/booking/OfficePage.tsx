@@ -1,6 +1,6 @@
 import { showToast } from '../app/toast';
-import { ALL_FIELDS_REQUIRED, validateOfficePage } from './bookingState';
-import { FormButton, FormTextField, ImageUploadRow } from './formControls';
+import { PAGE_CHECK_TOAST, validateOfficePage } from './bookingState';
+import { FormButton, ImageUploadRow, TableField } from './formControls';
 import type { FormPageProps } from './formPage';
 import { OfficeCityPickerField, OfficeStatePickerField } from './PlacePickers';
 
@@ -9,14 +9,10 @@ export function OfficePage({ form, actions }: FormPageProps) {
   const { change } = actions;
   return (
     <div className="veluna-form-column">
-      <FormTextField label="Designation" value={form.desigantion} onChange={(desigantion) => change({ desigantion })} />
-      <FormTextField label="Department" value={form.department} onChange={(department) => change({ department })} />
-      <FormTextField label="Company Name" value={form.companyname} onChange={(companyname) => change({ companyname })} />
-      <FormTextField
-        label="Office Address"
-        value={form.officeaddress}
-        onChange={(officeaddress) => change({ officeaddress })}
-      />
+      <TableField name="desigantion" form={form} change={change} />
+      <TableField name="department" form={form} change={change} />
+      <TableField name="companyname" form={form} change={change} />
+      <TableField name="officeaddress" form={form} change={change} />
       <OfficeCityPickerField
         value={form.office_city}
         onChange={(office_city) => change({ office_city })}
@@ -31,40 +27,16 @@ export function OfficePage({ form, actions }: FormPageProps) {
         onStateSelected={actions.setOfficeState}
         onReload={actions.fetchOfficeStates}
       />
-      <FormTextField
-        label="Pin Code"
-        inputMode="numeric"
-        maxLength={6}
-        value={form.office_pincode}
-        onChange={(office_pincode) => change({ office_pincode })}
-      />
+      <TableField name="office_pincode" form={form} change={change} />
       <span className="veluna-form-label">ID Proof</span>
-      <FormTextField
-        label="Aadhaar/PAN/Driving License"
-        type="email"
-        maxLength={12}
-        value={form.aadhaar}
-        onChange={(aadhaar) => change({ aadhaar })}
-      />
-      <ImageUploadRow
-        label="ID Proof"
-        picked={form.idProofFile}
-        storedUrl={form.storedIdProofUrl}
-        buttonText="Upload Document"
-        onPick={() => actions.pickImage('idProofFile')}
-      />
+      <TableField name="aadhaar" form={form} change={change} />
+      <ImageUploadRow slot="idProofFile" form={form} buttonText="Upload Document" onPick={() => actions.pickImage('idProofFile')} />
       <span className="veluna-form-label">Upload Photo</span>
-      <ImageUploadRow
-        label="Photo"
-        picked={form.photoFile}
-        storedUrl={form.storedPhotoUrl}
-        buttonText="Upload"
-        onPick={() => actions.pickImage('photoFile')}
-      />
+      <ImageUploadRow slot="photoFile" form={form} buttonText="Upload" onPick={() => actions.pickImage('photoFile')} />
       <FormButton
         onClick={() => {
           if (validateOfficePage(form)) actions.next();
-          else showToast(ALL_FIELDS_REQUIRED);
+          else showToast(PAGE_CHECK_TOAST);
         }}
       >
         Save &amp; Continue

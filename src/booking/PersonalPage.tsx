@@ -1,13 +1,11 @@
-import { FormButton, FormCheckbox, FormTextField, RadioRow, TapField } from './formControls';
-import type { FormPageProps } from './formPage';
-import { MARITAL_STATUS_OPTIONS, Option, validatePersonalPage, ALL_FIELDS_REQUIRED } from './bookingState';
-import { CityPickerField, StatePickerField } from './PlacePickers';
 import { showToast } from '../app/toast';
+import { PAGE_CHECK_TOAST, validatePersonalPage } from './bookingState';
+import { answerField, MARITAL_STATUS_OPTIONS } from './formFields';
+import { FormButton, FormCheckbox, radioChoices, RadioRow, TableField } from './formControls';
+import type { FormPageProps } from './formPage';
+import { CityPickerField, StatePickerField } from './PlacePickers';
 
-const GENDERS = [
-  { label: 'Male', value: Option.male },
-  { label: 'Female', value: Option.female },
-] as const;
+const GENDER = answerField('gander');
 
 /** Page 1: personal details and the home address. */
 export function PersonalPage({ form, actions }: FormPageProps) {
@@ -15,12 +13,12 @@ export function PersonalPage({ form, actions }: FormPageProps) {
   const maritalKnown = form.maritalStatus !== undefined && (MARITAL_STATUS_OPTIONS as readonly string[]).includes(form.maritalStatus);
   return (
     <div className="veluna-form-column">
-      <FormTextField label="Full Name" value={form.firstname} onChange={(firstname) => change({ firstname })} />
-      <FormTextField label="Father's / Husband's Name" value={form.fathername} onChange={(fathername) => change({ fathername })} />
+      <TableField name="firstname" form={form} change={change} />
+      <TableField name="fathername" form={form} change={change} />
       <RadioRow
         name="Gender"
         label="Gender"
-        choices={GENDERS}
+        choices={radioChoices(GENDER.choices)}
         value={form.genderOption}
         onChange={(genderOption) => change({ genderOption, gander: genderOption })}
       />
@@ -42,30 +40,13 @@ export function PersonalPage({ form, actions }: FormPageProps) {
           ))}
         </select>
       </div>
-      <TapField label="Date of Birth" value={form.dateofbirth} onTap={actions.pickDateOfBirth} />
-      <FormTextField label="Age" inputMode="numeric" value={form.age} onChange={(age) => change({ age })} />
-      <FormTextField label="Education" value={form.education} onChange={(education) => change({ education })} />
-      <FormTextField
-        label="Email"
-        type="email"
-        value={form.emailaddress}
-        onChange={(emailaddress) => change({ emailaddress })}
-      />
-      <FormTextField
-        label="Phone (Home / Work)"
-        inputMode="numeric"
-        maxLength={10}
-        value={form.phonehomework}
-        onChange={(phonehomework) => change({ phonehomework })}
-      />
-      <FormTextField
-        label="Contact No."
-        inputMode="numeric"
-        maxLength={10}
-        value={form.mobile}
-        onChange={(mobile) => change({ mobile })}
-      />
-      <FormTextField label="Mother Tongue" value={form.mothertongue} onChange={(mothertongue) => change({ mothertongue })} />
+      <TableField name="dateofbirth" form={form} change={change} onTap={actions.pickDateOfBirth} />
+      <TableField name="age" form={form} change={change} />
+      <TableField name="education" form={form} change={change} />
+      <TableField name="emailaddress" form={form} change={change} />
+      <TableField name="phonehomework" form={form} change={change} />
+      <TableField name="mobile" form={form} change={change} />
+      <TableField name="mothertongue" form={form} change={change} />
       <span className="veluna-form-label">Other language you understand well</span>
       <div className="veluna-form-row">
         <FormCheckbox
@@ -79,11 +60,7 @@ export function PersonalPage({ form, actions }: FormPageProps) {
           onChange={(checked) => change({ englishChecked: checked, languagehindien: checked ? 'English' : '' })}
         />
       </div>
-      <FormTextField
-        label="Address"
-        value={form.addressstreercitystate}
-        onChange={(addressstreercitystate) => change({ addressstreercitystate })}
-      />
+      <TableField name="addressstreercitystate" form={form} change={change} />
       <CityPickerField
         value={form.city}
         onChange={(city) => change({ city })}
@@ -98,18 +75,12 @@ export function PersonalPage({ form, actions }: FormPageProps) {
         onStateSelected={actions.setPersonalState}
         onReload={actions.fetchStates}
       />
-      <FormTextField
-        label="Pin Code"
-        inputMode="numeric"
-        maxLength={6}
-        value={form.pincode}
-        onChange={(pincode) => change({ pincode })}
-      />
-      <FormTextField label="Native Country" value={form.nativecountry} onChange={(nativecountry) => change({ nativecountry })} />
+      <TableField name="pincode" form={form} change={change} />
+      <TableField name="nativecountry" form={form} change={change} />
       <FormButton
         onClick={() => {
           if (validatePersonalPage(form)) actions.next();
-          else showToast(ALL_FIELDS_REQUIRED);
+          else showToast(PAGE_CHECK_TOAST);
         }}
       >
         Save &amp; Continue

@@ -1,5 +1,5 @@
 import { IonButton, IonIcon } from '@ionic/react';
-import { IonInput } from '../app/toolkit/input';
+import { TextField } from '../app/TextField';
 import { icons } from '../app/icons';
 import { showToast } from '../app/toast';
 import { useFormDialog } from './formPage';
@@ -14,10 +14,12 @@ interface PickerFieldProps {
   /** A tap on the field itself; it is handed the means to open the list. */
   readonly onFieldTap: (openMenu: () => void) => void;
   readonly onChoose: (name: string) => void;
+  /** What an empty list says, where it has something to say. */
+  readonly emptyText?: string;
 }
 
 /** A read-only field whose red button opens the list it is picked from. */
-function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldProps) {
+function PickerField({ label, value, names, onFieldTap, onChoose, emptyText }: PickerFieldProps) {
   const menu = useFormDialog();
   const menuLabel = `${label} list`;
   const openMenu = () => {
@@ -26,19 +28,23 @@ function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldP
     void menu
       .open<string>(
         (close) => (
-          <div className="veluna-picker-menu" role="listbox" aria-label={menuLabel}>
-            {shown.map((name, index) => (
-              <button
-                key={`${index}-${name}`}
-                type="button"
-                role="option"
-                aria-selected={name === value}
-                onClick={() => close(name)}
-              >
-                {name}
-              </button>
-            ))}
-          </div>
+          <>
+            <div className="veluna-picker-menu" role="listbox" aria-label={menuLabel}>
+              {shown.map((name, index) => (
+                <button
+                  key={`${index}-${name}`}
+                  type="button"
+                  role="option"
+                  aria-selected={name === value}
+                  onClick={() => close(name)}
+                >
+                  {name}
+                </button>
+              ))}
+            </div>
+            {/* Beside the list, not in it: it is no entry to pick. */}
+            {shown.length === 0 && emptyText ? <p className="veluna-picker-empty">{emptyText}</p> : null}
+          </>
         ),
         { label: menuLabel, backdropDismiss: true, className: 'veluna-picker-dialog' },
       )
@@ -48,28 +54,27 @@ function PickerField({ label, value, names, onFieldTap, onChoose }: PickerFieldP
   };
   return (
     <div className="veluna-picker-field">
-      <IonInput
-        className="veluna-text-field veluna-text-field-pill"
-        aria-label={label}
-        placeholder={label}
+      <TextField
+        label={label}
         value={value}
-        readonly
-        onClick={() => onFieldTap(openMenu)}
-      >
-        <IonButton
-          slot="end"
-          fill="clear"
-          className="veluna-picker-button"
-          aria-label={menuLabel}
-          onClick={(event) => {
-            // The button opens the list directly, without the field's own tap.
-            event.stopPropagation();
-            openMenu();
-          }}
-        >
-          <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
-        </IonButton>
-      </IonInput>
+        readOnly
+        onTap={() => onFieldTap(openMenu)}
+        end={
+          <IonButton
+            slot="end"
+            fill="clear"
+            className="veluna-picker-button"
+            aria-label={menuLabel}
+            onClick={(event) => {
+              // The button opens the list directly, without the field's own tap.
+              event.stopPropagation();
+              openMenu();
+            }}
+          >
+            <IonIcon slot="icon-only" icon={icons.arrowDropDown} aria-hidden="true" />
+          </IonButton>
+        }
+      />
     </div>
   );
 }
@@ -133,6 +138,7 @@ export function CityPickerField({ value, onChange, cityNames, stateId, onReload 
         if (stateId === 0) showToast(SELECT_STATE_FIRST);
         else onChange(name);
       }}
+      emptyText={stateId === 0 ? SELECT_STATE_FIRST : undefined}
     />
   );
 }

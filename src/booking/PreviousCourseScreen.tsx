@@ -1,14 +1,12 @@
 import { IonButton } from '@ionic/react';
 import { readSession, SessionKey } from '../account/session';
-import { lazyScreen } from '../app/lazyScreen';
 import { useCloseScreen, useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { CourseDetailScreen } from '../app/screens';
 import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { BookingListResponse, type BookingRecord } from './bookings';
 import './previousCourse.css';
-
-const CourseDetailScreen = lazyScreen(() => import('./CourseDetailScreen').then((m) => m.CourseDetailScreen));
 
 export const NOT_REGISTERED = 'not registered in any course';
 
@@ -16,7 +14,9 @@ function BookingCard({ booking, onView }: { booking: BookingRecord; onView: () =
   return (
     <div className="veluna-booking-card">
       <span className="veluna-booking-name">{booking.firstname ?? ''}</span>
-      <div className="veluna-booking-background">{booking.brefpersonalbackgroungaimjoingcourse ?? ''}</div>
+      <div className="veluna-booking-background">
+        <span className="veluna-booking-background-text">{booking.brefpersonalbackgroungaimjoingcourse ?? ''}</span>
+      </div>
       <IonButton className="veluna-booking-view" expand="full" onClick={onView}>
         View
       </IonButton>

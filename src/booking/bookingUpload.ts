@@ -1,9 +1,11 @@
 import { withOverlay } from '../app/overlay';
 import { CHECK_INTERNET, serverRequest } from '../net/request';
 import type { PickedImage } from '../platform/imagePicker';
-import type { BookingFormArguments, BookingFormScreenState } from './bookingState';
+import type { BookingFormScreenState } from './bookingState';
+import { FILE_PARTS, FORM_FIELDS, type BookingFormArguments, type FormField } from './formFields';
 
-export const ALL_FIELDS_ARE_REQUIRED = 'All Fields Are Required';
+/** The toast of Register's own check, capitalised; the page checks' is in lower case. */
+export const REGISTER_CHECK_TOAST = 'All Fields Are Required';
 export const REGISTRATION_DONE = 'Registration Done Successfully';
 
 /** Register refuses without a marital status or the declaration. */
@@ -13,83 +15,32 @@ export function canSubmitBooking(form: BookingFormScreenState): boolean {
 
 export type BookingField = readonly [name: string, value: string];
 
-/**
- * The registration's text fields in the order the server receives them. The course
- * comes from the card the form was opened from, else from page 3's choice.
- */
+function sentValue(row: FormField, args: BookingFormArguments, form: BookingFormScreenState, userId: string): string {
+  switch (row.kind) {
+    case 'text':
+      return form[row.key];
+    case 'answer':
+      return form[row.key] ?? '';
+    case 'choice':
+      return form[row.held] ?? '';
+    case 'formed':
+      return row.value({ args, form, userId });
+  }
+}
+
+/** The registration's text fields in the order the server receives them. */
 export function bookingFields(args: BookingFormArguments, form: BookingFormScreenState, userId: string): BookingField[] {
-  const given = (value: string | undefined, fallback: string | undefined) => value ?? fallback ?? '';
-  return [
-    ['firstname', form.firstname],
-    ['fathername', form.fathername],
-    ['gander', form.gander ?? ''],
-    ['maritalstatus', form.maritalStatus ?? ''],
-    ['dateofbirth', form.dateofbirth],
-    ['age', form.age],
-    ['education', form.education],
-    ['emailaddress', form.emailaddress],
-    ['phonehomework', form.phonehomework],
-    ['mobile', form.mobile],
-    ['mothertongue', form.mothertongue],
-    ['languagehindi', form.languagehindi],
-    ['languagehindien', form.languagehindien],
-    ['addressstreercitystate', form.addressstreercitystate],
-    ['city', form.city],
-    ['state', form.state],
-    ['pincode', form.pincode],
-    ['nativecountry', form.nativecountry],
-    ['desigantion', form.desigantion],
-    ['department', form.department],
-    ['companyname', form.companyname],
-    ['officeaddress', form.officeaddress],
-    ['office_city', form.office_city],
-    ['office_district', form.office_district],
-    ['office_state', form.office_state],
-    ['office_pincode', form.office_pincode],
-    ['aadhaar', form.aadhaar],
-    ['sitting_option', form.sitting_option ?? ''],
-    ['anyKnowpersonattending', form.anyKnowpersonattending ?? ''],
-    ['has_anyone_in_family', form.has_anyone_in_family ?? ''],
-    ['relation', form.relation],
-    ['relationname', form.relationname],
-    ['physical_alignment', form.physical_alignment ?? ''],
-    ['psychological_alignment', form.psychological_alignment ?? ''],
-    ['Physicalalignmantinpast', form.Physicalalignmantinpast],
-    ['Physicalalignmantinprsent', form.Physicalalignmantinprsent],
-    ['kindlybringafitnesscertificat', form.kindlybringafitnesscertificat ?? ''],
-    ['anymedicineregularlyhav', form.anymedicineregularlyhav ?? ''],
-    ['madicinename', form.madicinename],
-    ['madicinedose', form.madicinedose],
-    ['howdidulearnaboutcourse', form.howdidulearnaboutcourse],
-    ['brefpersonalbackgroungaimjoingcourse', form.brefpersonalbackgroungaimjoingcourse],
-    ['datetoform', given(args.dateTo, form.selectedDateTo)],
-    ['Courses', (args.fromCourseList ? args.courseId : form.selectedCourseId) ?? ''],
-    ['userid', userId],
-    ['declaration_check_box', String(form.declarationAccepted)],
-    ['student_type', args.studentType ? args.studentType : form.answeredStudentType],
-    ['datefromeform', given(args.dateFrom, form.selectedDateFrom)],
-    ['location', given(args.location, form.selectedLocation)],
-    ['days_course_10', form.days_course_10],
-    ['days_course_20', form.days_course_20],
-    ['days_course_30', form.days_course_30],
-    ['days_course_50', form.days_course_50],
-    ['days_course_60', form.days_course_60],
-    ['self_course_practiced', form.self_course_practiced],
-    ['service_done', form.service_done],
-    ['total_course', String(form.totalCourses)],
-  ];
+  return FORM_FIELDS.map((row) => [row.key, sentValue(row, args, form, userId)]);
 }
 
 export type BookingFile = readonly [part: string, image: PickedImage];
 
 /** The images picked in this form; the ones shown from the last booking are never sent. */
 export function bookingFiles(form: BookingFormScreenState): BookingFile[] {
-  const files: Array<[string, PickedImage | undefined]> = [
-    ['profile', form.photoFile],
-    ['upload_id_img', form.idProofFile],
-    ['medical_prescription_img', form.prescriptionFile],
-  ];
-  return files.filter((entry): entry is [string, PickedImage] => entry[1] !== undefined);
+  return FILE_PARTS.flatMap((part) => {
+    const image = form[part.file];
+    return image ? [[part.part, image] as const] : [];
+  });
 }
 
 /**

@@ -1,7 +1,7 @@
 import { listOf, model, text, type ModelType } from '../net/model';
 
 /** One booking as the server stores it, keys in the server's order. */
-export const BookingRecord = model({
+export const bookingRecordFields = {
   id: text,
   userid: text,
   physical_doctor_name: text,
@@ -85,7 +85,8 @@ export const BookingRecord = model({
   physical_and_mental_health: text,
   any_other: text,
   profile_img: text,
-});
+};
+export const BookingRecord = model(bookingRecordFields);
 export type BookingRecord = ModelType<typeof BookingRecord>;
 
 /** The reply of get/all/bookingevent/ for one user. */

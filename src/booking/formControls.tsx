@@ -1,33 +1,49 @@
-import { IonButton, IonIcon } from '@ionic/react';
-import { IonCheckbox, IonRadio, IonRadioGroup } from '../app/toolkit/choice';
-import { IonInput } from '../app/toolkit/input';
-import { icons } from '../app/icons';
+import { IonButton } from '@ionic/react';
+import { CheckboxElement, RadioElement, RadioGroupElement } from '../app/toolkit/choice';
+import type { FormUpdate } from '../app/formState';
 import { NetworkImage } from '../app/NetworkImage';
 import { TextField, type TextFieldProps } from '../app/TextField';
 import type { PickedImage } from '../platform/imagePicker';
-import type { Option } from './bookingState';
+import type { BookingFormScreenState } from './bookingState';
+import { filePart, optionLabel, textField, type ImageSlot, type Keyboard, type Option, type TextKey } from './formFields';
 
 /** The form's text field: the rounded translucent field with the red required mark. */
 export function FormTextField(props: Omit<TextFieldProps, 'look' | 'required'>) {
-  const { maxLength, onChange } = props;
-  // The length limit also holds for text that arrives pasted or set at once.
-  const limited = maxLength === undefined ? onChange : (value: string) => onChange(value.slice(0, maxLength));
-  return <TextField {...props} onChange={limited} look="pill" required />;
+  return <TextField {...props} look="pill" required />;
 }
 
-/** A read-only field in the form's look that does something when tapped (the date picker). */
-export function TapField({ label, value, onTap }: { readonly label: string; readonly value: string; readonly onTap: () => void }) {
+const KEYBOARDS: Record<Keyboard, Pick<TextFieldProps, 'type' | 'inputMode'>> = {
+  text: {},
+  number: { inputMode: 'numeric' },
+  email: { type: 'email' },
+};
+
+/**
+ * One text field of the form's table: its caption, keyboard and limit are its row's.
+ * With `onTap` it is read-only, and a tap runs it (the date of birth's picker).
+ */
+export function TableField({
+  name,
+  form,
+  change,
+  onTap,
+}: {
+  readonly name: TextKey;
+  readonly form: BookingFormScreenState;
+  readonly change: FormUpdate<BookingFormScreenState>;
+  readonly onTap?: () => void;
+}) {
+  const row = textField(name);
   return (
-    <IonInput
-      className="veluna-text-field veluna-text-field-pill"
-      aria-label={label}
-      placeholder={label}
-      value={value}
-      readonly
-      onClick={onTap}
-    >
-      <IonIcon slot="end" icon={icons.star} className="veluna-required-mark" aria-hidden="true" />
-    </IonInput>
+    <FormTextField
+      label={row.caption ?? name}
+      {...KEYBOARDS[row.keyboard]}
+      maxLength={row.limit}
+      value={form[name]}
+      onChange={(value) => change({ [name]: value })}
+      readOnly={onTap !== undefined}
+      onTap={onTap}
+    />
   );
 }
 
@@ -62,6 +78,10 @@ export interface RadioChoice {
   readonly value: Option;
 }
 
+/** A radio row's choices, labelled by their option's name ("Male", "Yes"). */
+export const radioChoices = (options: readonly Option[]): RadioChoice[] =>
+  options.map((value) => ({ label: optionLabel(value), value }));
+
 /** A row of radios; the group is named by its question so each can be found on its own. */
 export function RadioRow({
   name,
@@ -80,7 +100,7 @@ export function RadioRow({
   readonly className?: string;
 }) {
   return (
-    <IonRadioGroup
+    <RadioGroupElement
       className={['veluna-radio-row', className].filter(Boolean).join(' ')}
       value={value}
       aria-label={name}
@@ -88,11 +108,11 @@ export function RadioRow({
     >
       {label ? <span className="veluna-form-label">{label}</span> : null}
       {choices.map((choice) => (
-        <IonRadio key={choice.value} value={choice.value} labelPlacement="end" justify="start">
+        <RadioElement key={choice.value} value={choice.value} labelPlacement="end" justify="start">
           {choice.label}
-        </IonRadio>
+        </RadioElement>
       ))}
-    </IonRadioGroup>
+    </RadioGroupElement>
   );
 }
 
@@ -106,7 +126,7 @@ export function FormCheckbox({
   readonly onChange: (checked: boolean) => void;
 }) {
   return (
-    <IonCheckbox
+    <CheckboxElement
       className="veluna-form-checkbox"
       checked={checked}
       labelPlacement="end"
@@ -114,7 +134,7 @@ export function FormCheckbox({
       onIonChange={(event) => onChange(event.detail.checked)}
     >
       {label}
-    </IonCheckbox>
+    </CheckboxElement>
   );
 }
 
@@ -142,17 +162,17 @@ export function ImageBox({
   );
 }
 
-/** An image box with the button that picks its image. */
+/** An image box of the form's file parts, with the button that picks its image. */
 export function ImageUploadRow(props: {
-  readonly label: string;
-  readonly picked: PickedImage | undefined;
-  readonly storedUrl: string;
+  readonly slot: ImageSlot;
+  readonly form: BookingFormScreenState;
   readonly buttonText: string;
   readonly onPick: () => void;
 }) {
+  const part = filePart(props.slot);
   return (
     <div className="veluna-image-row">
-      <ImageBox label={props.label} picked={props.picked} storedUrl={props.storedUrl} />
+      <ImageBox label={part.caption} picked={props.form[part.file]} storedUrl={props.form[part.stored]} />
       <IonButton className="veluna-upload-button" onClick={props.onPick}>
         {props.buttonText}
       </IonButton>

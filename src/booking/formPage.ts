@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { DialogHandle } from '../app/Dialog';
+import type { FormUpdate } from '../app/formState';
 import type { BookingFormScreenState } from './bookingState';
+import type { ImageSlot } from './formFields';
 
 /**
  * The form's one dialog, drawn outside the sliding pages (a dialog inside them
@@ -14,19 +16,16 @@ export function useFormDialog(): DialogHandle {
   return dialog;
 }
 
-export type FormPatch = Partial<BookingFormScreenState>;
-
 /** What every page is handed: the form's values and the form's own actions. */
 export interface FormPageProps {
   readonly form: BookingFormScreenState;
   readonly actions: BookingFormActions;
 }
 
-export type ImageSlot = 'photoFile' | 'idProofFile' | 'prescriptionFile';
 
 export interface BookingFormActions {
   /** Changes some values; the rest stay. */
-  change(patch: FormPatch | ((form: BookingFormScreenState) => FormPatch)): void;
+  change: FormUpdate<BookingFormScreenState>;
   next(): void;
   previous(): void;
   fetchStates(): void;

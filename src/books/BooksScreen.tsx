@@ -89,7 +89,7 @@ export function BooksScreen() {
           onBuy={(text) => {
             // Only an empty field is refused: blanks count as an address.
             if (text === '') showToast(ENTER_YOUR_ADDRESS);
-            else purchase ??= purchaseBook(book, text);
+            else purchase ??= purchaseBook(book, text, () => open.current);
             close();
           }}
         />

@@ -1,5 +1,6 @@
 import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { LoadingSpinner } from '../app/ScreenFrame';
+import { useStore } from '../app/store';
 import type { PdfController } from './pdfController';
 import { PageDrawer } from './pageDrawer';
 import { openPdf, readBookmarks, type Bookmark, type PDFDocumentProxy } from './pdfDocument';
@@ -105,7 +106,7 @@ interface PdfPagesProps {
 
 function PdfPages({ document, firstRatio, controller, onShown }: PdfPagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
-  const [zoom, setZoom] = useState(controller.zoom);
+  const zoom = useStore(controller.zoom);
   const [width, setWidth] = useState(0);
   // The spinner stays until the first page is drawn: never a blank page.
   const [shown, setShown] = useState(false);
@@ -140,21 +141,27 @@ function PdfPages({ document, firstRatio, controller, onShown }: PdfPagesProps) 
 
   useEffect(
     () =>
-      controller.attach({
-        zoomChanged: setZoom,
-        jumpTo(pageNumber) {
-          const el = scroller.current;
-          const number = Math.min(Math.max(1, Math.floor(pageNumber)), pageCount);
-          const slot = el?.querySelector<HTMLElement>(`[data-page="${number}"]`);
-          if (el && slot) el.scrollTop = slot.offsetTop;
-        },
+      controller.onJump((pageNumber) => {
+        const el = scroller.current;
+        const number = Math.min(Math.max(1, Math.floor(pageNumber)), pageCount);
+        const slot = el?.querySelector<HTMLElement>(`[data-page="${number}"]`);
+        if (el && slot) el.scrollTop = slot.offsetTop;
       }),
     [controller, pageCount],
   );
 
   return (
     <div className="veluna-pdf-frame">
-      <div ref={scroller} className="veluna-pdf-view veluna-pdf-scroller" data-zoom={zoom} data-shown={shown ? 'true' : undefined}>
+      {/* Focusable, so a keyboard can scroll the pages, which hold nothing else to focus. */}
+      <div
+        ref={scroller}
+        className="veluna-pdf-view veluna-pdf-scroller"
+        data-zoom={zoom}
+        data-shown={shown ? 'true' : undefined}
+        role="region"
+        aria-label="Document"
+        tabIndex={0}
+      >
         {pageWidth > 0
           ? Array.from({ length: pageCount }, (_, index) => (
               <PdfPage key={index} pageNumber={index + 1} width={pageWidth} firstRatio={firstRatio} drawer={drawer} />

@@ -72,18 +72,18 @@ function FullPdfViewer({ url, controller, view }: FullPdfViewerProps) {
         <IonToolbar className="veluna-pdf-bar">
           <IonButtons slot="start">
             <IonButton className="veluna-pdf-close" aria-label="Close" onClick={() => void close()}>
-              <IonIcon slot="icon-only" icon={icons.cancel} />
+              <IonIcon slot="icon-only" icon={icons.cancel} aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonButtons slot="end">
             <IonButton className="veluna-pdf-action" aria-label="Bookmarks" onClick={openBookmarkView}>
-              <IonIcon slot="icon-only" icon={icons.bookmark} />
+              <IonIcon slot="icon-only" icon={icons.bookmark} aria-hidden="true" />
             </IonButton>
             <IonButton className="veluna-pdf-action" aria-label="Page 5" onClick={() => controller.jumpToPage(JUMP_PAGE)}>
-              <IonIcon slot="icon-only" icon={icons.arrowDropDownCircle} />
+              <IonIcon slot="icon-only" icon={icons.arrowDropDownCircle} aria-hidden="true" />
             </IonButton>
             <IonButton className="veluna-pdf-action" aria-label="Zoom" onClick={() => controller.setZoom(ZOOM_LEVEL)}>
-              <IonIcon slot="icon-only" icon={icons.zoomIn} />
+              <IonIcon slot="icon-only" icon={icons.zoomIn} aria-hidden="true" />
             </IonButton>
           </IonButtons>
         </IonToolbar>

@@ -1,12 +1,11 @@
 import { readSession, SessionKey } from '../account/session';
 import { withOverlay } from '../app/overlay';
 import { settings } from '../app/settings';
-import type { JsonObject } from '../net/model';
 import { serverRequest } from '../net/request';
 import { UserResponse } from '../net/userResponse';
 import { startTransaction } from '../platform/payment';
-import { GatewayResult, TxnTokenResponse, type BookItem } from './models';
-import { isRecordable, orderFields, transactionOptions, type Buyer } from './purchaseSteps';
+import { TxnTokenResponse, type BookItem, type GatewayResult } from './models';
+import { orderFields, recordableResult, transactionOptions, type Buyer } from './purchaseSteps';
 
 async function readBuyer(): Promise<Buyer> {
   const [userId, name, email, mobileNumber] = await Promise.all([
@@ -18,21 +17,18 @@ async function readBuyer(): Promise<Buyer> {
   return { userId: userId ?? '', name: name ?? '', email: email ?? '', mobileNumber: mobileNumber ?? '' };
 }
 
-/** Reads the gateway's response; a value that is not text makes it unusable. */
-function readGatewayResult(response: unknown): GatewayResult | undefined {
-  try {
-    return GatewayResult.parse(response as JsonObject);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * One purchase: the transaction token, the payment, then the order record. The
  * overlay stays up from the token request until the order is recorded or the
  * attempt ends. Resolves with the result to show, or undefined when there is none.
+ * The chain belongs to the books screen: a token that comes back once `screenOpen`
+ * says it has closed starts no payment, so no payment sheet meets a user who backed out.
  */
-export async function purchaseBook(book: BookItem, address: string): Promise<GatewayResult | undefined> {
+export async function purchaseBook(
+  book: BookItem,
+  address: string,
+  screenOpen: () => boolean,
+): Promise<GatewayResult | undefined> {
   return withOverlay(async () => {
     const buyer = await readBuyer();
     const token = await serverRequest({
@@ -40,7 +36,7 @@ export async function purchaseBook(book: BookItem, address: string): Promise<Gat
       form: { cust_id: buyer.userId, amt: book.price ?? '' },
       parse: TxnTokenResponse.parse,
     });
-    if (token.kind !== 'answer') return undefined;
+    if (token.kind !== 'answer' || !screenOpen()) return undefined;
     const options = transactionOptions(token.model, settings.paymentStaging);
     if (!options) return undefined;
 
@@ -48,8 +44,8 @@ export async function purchaseBook(book: BookItem, address: string): Promise<Gat
     const outcome = await startTransaction(options);
     if (outcome.kind !== 'response') return undefined;
     console.log(JSON.stringify(outcome.response));
-    const result = readGatewayResult(outcome.response);
-    if (!result || !isRecordable(result)) return undefined;
+    const result = recordableResult(outcome);
+    if (!result) return undefined;
 
     const saved = await serverRequest({
       endpoint: 'add/orders',

@@ -1,5 +1,7 @@
+import type { JsonObject } from '../net/model';
 import type { TransactionOptions } from '../platform/payment/definitions';
-import type { GatewayResult, TxnTokenResponse } from './models';
+import type { TransactionOutcome } from '../platform/payment/outcome';
+import { GatewayResult, type TxnTokenResponse } from './models';
 
 // The purchase's decisions, apart from the requests and the SDK call that carry them out.
 
@@ -29,6 +31,22 @@ export type RecordableResult = GatewayResult & { ORDERID: string; TXNAMOUNT: str
 
 export function isRecordable(result: GatewayResult): result is RecordableResult {
   return result.ORDERID !== undefined && result.TXNAMOUNT !== undefined && result.TXNID !== undefined;
+}
+
+/**
+ * What a transaction's end gives to record: the gateway's response, from a completed call
+ * or a failure that carries it, when every value is text and it names the order, the
+ * amount and the transaction.
+ */
+export function recordableResult(outcome: TransactionOutcome): RecordableResult | undefined {
+  if (outcome.kind !== 'response') return undefined;
+  let result: GatewayResult;
+  try {
+    result = GatewayResult.parse(outcome.response as JsonObject);
+  } catch {
+    return undefined;
+  }
+  return isRecordable(result) ? result : undefined;
 }
 
 export interface Buyer {

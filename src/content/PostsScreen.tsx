@@ -1,13 +1,11 @@
 import { IonButton } from '@ionic/react';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { NetworkImage } from '../app/NetworkImage';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { PostDetailScreen } from '../app/screens';
 import { useServerModel } from '../app/useServerModel';
 import { PostResponse, type PostSummary } from './models';
 import './posts.css';
-
-const PostDetailScreen = lazyScreen(() => import('./PostDetailScreen').then((m) => m.PostDetailScreen));
 
 /** The posts as cards in the server's order, kept without a flag test. */
 export function PostsScreen() {

@@ -18,7 +18,7 @@ export function popupKind(type: string): PopupKind {
 
 function CloseControl({ className, close }: { className: string; close: () => void }) {
   return (
-    <button type="button" className={className} aria-label="Close" onClick={close}>
+    <button type="button" className={`${className} veluna-touch-target`} aria-label="Close" onClick={close}>
       <IonIcon icon={icons.cancel} aria-hidden="true" />
     </button>
   );

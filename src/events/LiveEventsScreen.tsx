@@ -1,18 +1,20 @@
 import { dayCountLine } from '../app/dayCount';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { EventDetailsScreen } from '../app/screens';
 import { showToast } from '../app/toast';
 import { useServerModel } from '../app/useServerModel';
 import { openUrl } from '../platform/urlOpener';
-import { EventListResponse, NO_URL_FOUND, webLink, type EventItem } from './events';
+import { webAddress } from '../net/urls';
+import { EventListResponse, NO_URL_FOUND, type EventItem } from './events';
 import './liveEvents.css';
 
-const EventDetailsScreen = lazyScreen(() => import('./EventDetailsScreen').then((m) => m.EventDetailsScreen));
-
-/** A link button's action: only a web page leaves the app; nothing waits for the browser. */
+/**
+ * A link button's action: only a web page leaves the app (a javascript: or intent:
+ * link, a bare word counts as no link at all); nothing waits for the browser.
+ */
 export function openEventLink(link: string | undefined): void {
-  const url = webLink(link);
+  const url = webAddress(link);
   if (url === undefined) {
     showToast(NO_URL_FOUND);
     return;

@@ -1,4 +1,5 @@
-import { createElement, lazy, Suspense, useEffect, useRef, useState, type ReactNode } from 'react';
+import { createElement, useEffect, useRef, useState, type ReactNode } from 'react';
+import { lazyComponent } from '../app/lazyComponent';
 import { model, record, text, type ModelType } from '../net/model';
 import { serverRequest, type Outcome } from '../net/request';
 
@@ -18,7 +19,7 @@ export type EventPopupResponse = ModelType<typeof EventPopupResponse>;
 
 export type EventPopupRequest = (keep: (response: EventPopupResponse) => void) => Promise<Outcome<EventPopupResponse>>;
 
-/** The home screen's pop-up request. Its flag is not tested: any record is shown. */
+/** The pop-up request of the home and login screens. Its flag is not tested: any record is shown. */
 export function fetchEventPopup(keep: (response: EventPopupResponse) => void) {
   return serverRequest({
     endpoint: 'event-pop',
@@ -27,13 +28,8 @@ export function fetchEventPopup(keep: (response: EventPopupResponse) => void) {
   });
 }
 
-/** The login screen's pop-up request: the same request, kept by the login screen. */
-export function fetchEventPopupForLogin(keep: (response: EventPopupResponse) => void) {
-  return fetchEventPopup(keep);
-}
-
 // The dialog and its contents load only once there is a pop-up to show.
-const EventPopupHost = lazy(() => import('./EventPopupHost').then((m) => ({ default: m.EventPopupHost })));
+const EventPopupHost = lazyComponent(() => import('./EventPopupHost').then((m) => m.EventPopupHost), null);
 
 interface ShownPopup {
   readonly imageUrl: string;
@@ -68,14 +64,10 @@ export function useEventPopup(request: EventPopupRequest | null, keep: (response
   }, [request]);
 
   if (!shown) return null;
-  return createElement(
-    Suspense,
-    { fallback: null },
-    createElement(EventPopupHost, {
-      key: shown.round,
-      imageUrl: shown.imageUrl,
-      type: shown.type,
-      onClosed: () => setShown(null),
-    }),
-  );
+  return createElement(EventPopupHost, {
+    key: shown.round,
+    imageUrl: shown.imageUrl,
+    type: shown.type,
+    onClosed: () => setShown(null),
+  });
 }

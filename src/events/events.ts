@@ -1,5 +1,4 @@
 import { listOf, model, record, text, type ModelType } from '../net/model';
-import { webAddress } from '../net/urls';
 
 /** One event; `goto_metting_url` is spelt as the server spells it. */
 export const EventItem = model({
@@ -34,9 +33,3 @@ export const EventDetailResponse = model({
 export type EventDetailResponse = ModelType<typeof EventDetailResponse>;
 
 export const NO_URL_FOUND = 'No url found';
-
-/**
- * The address an event's link button may open: only a web page. Anything else
- * (a javascript: or intent: link, a bare word) is treated as no link at all.
- */
-export const webLink = webAddress;

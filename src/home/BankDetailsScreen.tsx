@@ -1,31 +1,17 @@
-import { useEffect, useState } from 'react';
 import { asset } from '../app/assets';
 import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
-import { serverRequest } from '../net/request';
+import { useServerModel } from '../app/useServerModel';
 import { TextPageResponse } from './models';
 import './bankDetails.css';
 
 /** The donation page: the bank details from the server and the payment QR code. */
 export function BankDetailsScreen() {
-  const [bankDetails, setBankDetails] = useState<TextPageResponse | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
+  const { model: bankDetails } = useServerModel(
     // The one page at the host's root rather than under the API.
-    void serverRequest({
-      endpoint: '/bank_details.php',
-      base: 'root',
-      parse: TextPageResponse.parse,
-      flag: 'status',
-      onSuccess: (response) => {
-        if (open) setBankDetails(response);
-      },
-    });
-    return () => {
-      open = false;
-    };
-  }, []);
+    () => ({ endpoint: '/bank_details.php', base: 'root', parse: TextPageResponse.parse, flag: 'status' }),
+    [],
+  );
 
   return (
     <ScreenFrame title="Bank Details" loaded={bankDetails !== undefined} padded={false}>

@@ -1,6 +1,6 @@
 import { IonButton } from '@ionic/react';
-import { useState } from 'react';
 import { readSession, SessionKey } from '../account/session';
+import { useFormState } from '../app/formState';
 import { TextField } from '../app/TextField';
 import { useCloseScreen } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
@@ -18,10 +18,7 @@ export const ENQUIRY_MESSAGES = {
 
 /** An enquiry to the organisation, sent with the signed-in user's stored e-mail address. */
 export function ContactUsScreen() {
-  const [name, setName] = useState('');
-  const [email, setEmail] = useState('');
-  const [subject, setSubject] = useState('');
-  const [message, setMessage] = useState('');
+  const [{ name, email, subject, message }, update] = useFormState({ name: '', email: '', subject: '', message: '' });
   const close = useCloseScreen();
 
   const postEnquiry = async (fullName: string, typedEmail: string, subjectText: string, messageText: string) => {
@@ -61,10 +58,10 @@ export function ContactUsScreen() {
   return (
     <ScreenFrame title="Contact Us">
       <div className="veluna-enquiry-form">
-        <TextField label="Full Name" required value={name} onChange={setName} />
-        <TextField label="Email" type="email" required value={email} onChange={setEmail} />
-        <TextField label="Subject" required value={subject} onChange={setSubject} />
-        <TextField label="Message" required value={message} onChange={setMessage} />
+        <TextField label="Full Name" required value={name} onChange={(name) => update({ name })} />
+        <TextField label="Email" type="email" required value={email} onChange={(email) => update({ email })} />
+        <TextField label="Subject" required value={subject} onChange={(subject) => update({ subject })} />
+        <TextField label="Message" required value={message} onChange={(message) => update({ message })} />
         <IonButton expand="block" className="veluna-action-button veluna-enquiry-send" onClick={submitEnquiry}>
           Send
         </IonButton>

@@ -1,14 +1,16 @@
 import { IonContent, IonIcon } from '@ionic/react';
-import { IonAccordion, IonAccordionGroup, IonItem, IonLabel, IonList } from '../app/toolkit/list';
+import { AccordionElement, AccordionGroupElement, ItemElement, LabelElement } from '../app/toolkit/list';
 import type { ReactElement } from 'react';
 import {
   AfterCourseScreen,
   BooksScreen,
   BrochureScreen,
+  ContactUsScreen,
   DispensaryScreen,
   ExperienceScreen,
   InfoPageScreen,
   IntroductionScreen,
+  LocationScreen,
   logout,
   MyBooksScreen,
   NewsletterScreen,
@@ -21,15 +23,11 @@ import {
 } from '../app/screens';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack, type ScreenStack } from '../app/navigation';
 import { settings } from '../app/settings';
 import { showToast } from '../app/toast';
 import { shareText } from '../platform/share';
 import './drawer.css';
-
-const LocationScreen = lazyScreen(() => import('./LocationScreen').then((m) => m.LocationScreen));
-const ContactUsScreen = lazyScreen(() => import('./ContactUsScreen').then((m) => m.ContactUsScreen));
 
 export const LINK_COPIED = 'Link copied';
 
@@ -161,23 +159,24 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
 
   return (
     <IonContent className="veluna-bg veluna-drawer-content">
-      <IonList lines="none" className="veluna-drawer-list">
-        <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      <img src={asset('images/app_logo_icon.png')} alt="" className="veluna-drawer-logo" />
+      {/* A list of the entries alone: the toolkit's list would make every row inside it an item. */}
+      <div role="list" className="veluna-drawer-list">
         {entries.map((entry) => (
-          <div key={entry.label} className="veluna-drawer-entry" data-entry={entry.label}>
+          <div key={entry.label} role="listitem" className="veluna-drawer-entry" data-entry={entry.label}>
             <Divider />
             {entry.kind === 'plain' ? (
-              <IonItem button detail={false} className="veluna-drawer-row" onClick={() => run(entry)}>
+              <ItemElement button detail={false} lines="none" className="veluna-drawer-row" onClick={() => run(entry)}>
                 <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                <IonLabel>{entry.label}</IonLabel>
-              </IonItem>
+                <LabelElement>{entry.label}</LabelElement>
+              </ItemElement>
             ) : (
-              <IonAccordionGroup>
-                <IonAccordion value={entry.label}>
-                  <IonItem slot="header" className="veluna-drawer-row">
+              <AccordionGroupElement>
+                <AccordionElement value={entry.label}>
+                  <ItemElement slot="header" lines="none" className="veluna-drawer-row">
                     <IonIcon slot="start" icon={entry.icon} aria-hidden="true" />
-                    <IonLabel>{entry.label}</IonLabel>
-                  </IonItem>
+                    <LabelElement>{entry.label}</LabelElement>
+                  </ItemElement>
                   <div slot="content" className="veluna-drawer-group-items">
                     {entry.items.map((item) => (
                       <button key={item.label} type="button" className="veluna-drawer-group-item" onClick={() => run(item)}>
@@ -185,15 +184,15 @@ export function Drawer({ appVersion, close, entries = DRAWER_ENTRIES }: DrawerPr
                       </button>
                     ))}
                   </div>
-                </IonAccordion>
-              </IonAccordionGroup>
+                </AccordionElement>
+              </AccordionGroupElement>
             )}
           </div>
         ))}
-        <IonItem className="veluna-drawer-row veluna-drawer-footer">
-          <IonLabel>{`Version:${appVersion ?? ''}`}</IonLabel>
-        </IonItem>
-      </IonList>
+      </div>
+      <ItemElement lines="none" className="veluna-drawer-row veluna-drawer-footer">
+        <LabelElement>{`Version:${appVersion ?? ''}`}</LabelElement>
+      </ItemElement>
     </IonContent>
   );
 }

@@ -1,13 +1,14 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonToolbar } from '@ionic/react';
-import { IonMenu, IonMenuButton } from '../app/toolkit/menu';
+import { MenuElement, MenuButtonElement } from '../app/toolkit/menu';
 import { useId, useRef, useState, type ReactElement } from 'react';
 import { asset } from '../app/assets';
 import { icons } from '../app/icons';
-import { lazyScreen } from '../app/lazyScreen';
 import {
+  BankDetailsScreen,
   BookingFormScreen,
   GalleryScreen,
   LiveEventsScreen,
+  MeditationMenuScreen,
   PlaylistsScreen,
   PostsScreen,
   TeacherScreen,
@@ -17,10 +18,6 @@ import { useScreenStack } from '../app/navigation';
 import { fetchEventPopup, useEventPopup, type EventPopupResponse } from '../events/eventPopup';
 import { Drawer } from './Drawer';
 import './home.css';
-
-// Opened from the tiles only: kept out of the first bundle.
-const MeditationMenuScreen = lazyScreen(() => import('./MeditationMenuScreen').then((m) => m.MeditationMenuScreen));
-const BankDetailsScreen = lazyScreen(() => import('./BankDetailsScreen').then((m) => m.BankDetailsScreen));
 
 export interface HomeScreenProps {
   readonly appVersion: string | undefined;
@@ -77,28 +74,28 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
 
   return (
     <>
-      <IonMenu ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" className="veluna-drawer">
+      <MenuElement ref={menuRef} contentId={contentId} menuId={contentId} type="overlay" className="veluna-drawer">
         <Drawer appVersion={appVersion} close={closeDrawer} />
-      </IonMenu>
+      </MenuElement>
       <div className="ion-page" id={contentId}>
         <IonHeader>
           <IonToolbar>
             <IonButtons slot="start">
-              <IonMenuButton menu={contentId} autoHide={false} aria-label="Open menu" />
+              <MenuButtonElement menu={contentId} autoHide={false} aria-label="Open menu" />
             </IonButtons>
             <div className="veluna-home-title" slot="start">
               <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>
-                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" />
+                <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" aria-hidden="true" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>
             </div>
             <IonButtons slot="end">
-              <button type="button" className="veluna-language-toggle" onClick={toggleLanguage}>
+              <button type="button" className="veluna-language-toggle veluna-touch-target" onClick={toggleLanguage}>
                 {isHindi ? 'English' : 'हिन्दी'}
               </button>
               {/* Shown for the layout's sake; it has no action. */}
               <IonButton aria-label="More" onClick={() => undefined}>
-                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" />
+                <IonIcon slot="icon-only" icon={icons.moreVert} className="veluna-more-icon" aria-hidden="true" />
               </IonButton>
             </IonButtons>
           </IonToolbar>

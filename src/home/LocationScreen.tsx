@@ -1,7 +1,6 @@
-import { useEffect, useState } from 'react';
 import { HtmlView } from '../app/HtmlView';
 import { ScreenFrame } from '../app/ScreenFrame';
-import { serverRequest } from '../net/request';
+import { useServerModel } from '../app/useServerModel';
 import { LocationResponse } from './models';
 import './location.css';
 
@@ -36,24 +35,11 @@ export function LabelValueRow({ label, value }: { label: string; value: string }
 
 /** One of the organisation's centres: its name, position and description. */
 export function LocationScreen({ locationId }: LocationScreenProps) {
-  const [locationResponse, setLocationResponse] = useState<LocationResponse | undefined>(undefined);
-
-  useEffect(() => {
-    let open = true;
-    void serverRequest({
-      // Formed inside the request: an id that cannot be a path segment fails like any request.
-      endpoint: 'get/edit/location/',
-      path: [locationId],
-      parse: LocationResponse.parse,
-      flag: 'status',
-      onSuccess: (response) => {
-        if (open) setLocationResponse(response);
-      },
-    });
-    return () => {
-      open = false;
-    };
-  }, [locationId]);
+  const { model: locationResponse } = useServerModel(
+    // Formed inside the request: an id that cannot be a path segment fails like any request.
+    () => ({ endpoint: 'get/edit/location/', path: [locationId], parse: LocationResponse.parse, flag: 'status' }),
+    [locationId],
+  );
 
   // An answer without records shows the page's frame and nothing in it.
   const location = locationResponse?.page_result?.[0];

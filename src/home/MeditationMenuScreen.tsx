@@ -1,12 +1,9 @@
 import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { lazyScreen } from '../app/lazyScreen';
-import { CoursesScreen, InfoPageScreen, IntroductionScreen, OneDayCourseScreen } from '../app/screens';
+import { CoursesScreen, InfoPageScreen, IntroductionScreen, OneDayCourseScreen, QuestionAnswerScreen } from '../app/screens';
 import { useScreenStack } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import './meditationMenu.css';
-
-const QuestionAnswerScreen = lazyScreen(() => import('./QuestionAnswerScreen').then((m) => m.QuestionAnswerScreen));
 
 export interface MenuButton {
   readonly english: string;

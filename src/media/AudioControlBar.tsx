@@ -24,7 +24,7 @@ function PlayButton({ player }: { player: AudioPlayer }) {
   const { label, icon, run } = actions[control];
   return (
     <IonButton fill="clear" className="veluna-play-button" aria-label={label} onClick={run}>
-      <IonIcon slot="icon-only" icon={icon} />
+      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
     </IonButton>
   );
 }
@@ -50,7 +50,7 @@ export function AudioControlBar({ player }: { player: AudioPlayer }) {
           })
         }
       >
-        <IonIcon slot="icon-only" icon={icons.volumeUp} />
+        <IonIcon slot="icon-only" icon={icons.volumeUp} aria-hidden="true" />
       </IonButton>
       <PlayButton player={player} />
       <IonButton

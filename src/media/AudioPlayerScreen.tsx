@@ -1,5 +1,7 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
+import { filter, take } from 'rxjs';
 import { asset } from '../app/assets';
+import { useScreenLeaving } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
 import { setStatusBarColor } from '../platform/statusBar';
@@ -49,7 +51,8 @@ function PlayerSeekBar({ player }: { player: AudioPlayer }) {
 /** One track or song: the logo, its title, the controls and the seek bar. */
 export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
   const [player, setPlayer] = useState<AudioPlayer>();
-  const body = useRef<HTMLDivElement>(null);
+  // The sound stops as the screen starts to leave, not only once its page is gone.
+  useScreenLeaving(() => player?.pause());
 
   useEffect(() => {
     void setStatusBarColor('#000000').catch(() => undefined);
@@ -58,10 +61,6 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     made.element.hidden = true;
     document.body.append(made.element);
     setPlayer(made);
-    // The sound stops as the screen starts to leave, not only once its page is gone.
-    const page = body.current?.closest('.ion-page');
-    const leaving = () => made.pause();
-    page?.addEventListener('ionViewWillLeave', leaving);
     let stopListening: (() => void) | undefined;
     let released = false;
     void setUpAudioPlayer(made, audioUrl, () => made.pause()).then((stop) => {
@@ -70,16 +69,18 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     });
     // The audio focus is asked for when the user first plays, and given back when the screen goes.
     let active = false;
-    const playing = made.playerStateStream.subscribe((state) => {
-      if (state.playing && !active) {
+    const firstPlay = made.playerStateStream
+      .pipe(
+        filter((state) => state.playing),
+        take(1),
+      )
+      .subscribe(() => {
         active = true;
         void setAudioSessionActive(true).catch(() => undefined);
-      }
-    });
+      });
     return () => {
       released = true;
-      page?.removeEventListener('ionViewWillLeave', leaving);
-      playing.unsubscribe();
+      firstPlay.unsubscribe();
       stopListening?.();
       made.release();
       made.element.remove();
@@ -89,7 +90,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
 
   return (
     <ScreenFrame title="" padded={false}>
-      <div className="veluna-audio-player" ref={body}>
+      <div className="veluna-audio-player">
         <img className="veluna-audio-logo" src={asset('images/app_logo_icon.png')} alt="" />
         <img className="veluna-audio-mark" src={asset('images/veluna_icon.png')} alt="" />
         <h1 className="veluna-audio-title">{title}</h1>

@@ -1,12 +1,10 @@
-import { lazyScreen } from '../app/lazyScreen';
 import { useScreenStack } from '../app/navigation';
 import { NetworkImage } from '../app/NetworkImage';
 import { ScreenFrame } from '../app/ScreenFrame';
+import { GalleryImagesScreen } from '../app/screens';
 import { useServerModel } from '../app/useServerModel';
 import { GalleryListResponse, type GalleryItem } from './galleryModels';
 import './gallery.css';
-
-const GalleryImagesScreen = lazyScreen(() => import('./GalleryImagesScreen').then((m) => m.GalleryImagesScreen));
 
 /** The albums as picture cards; a card opens the album's images. */
 export function GalleryScreen() {

@@ -1,11 +1,12 @@
 import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonTitle, IonToolbar } from '@ionic/react';
 import { useRef, useState } from 'react';
 import { icons } from '../app/icons';
-import { LoadingSpinner, ScreenFrame } from '../app/ScreenFrame';
+import { LoadingSpinner } from '../app/ScreenFrame';
 import { useServerModel } from '../app/useServerModel';
 import { useAppStack, useBackAction, useCloseScreen, useScreenStack, ScreenStackHost } from '../app/navigation';
-import { AudioPlayerScreen } from '../app/screens';
-import { TrackListResponse, type TrackItem } from './models';
+import { TrackListScreen } from '../app/screens';
+import { TrackListResponse } from './models';
+import { playerFor, TrackEntry } from './TrackEntry';
 import './tracks.css';
 
 /** The TRACKS buttons, in their order: label, category sent as `type`, list title. */
@@ -16,19 +17,6 @@ export const TRACK_CATEGORIES = [
 ] as const;
 
 const TABS = ['TRACKS', 'SONGS'] as const;
-
-function playerFor(item: TrackItem) {
-  return <AudioPlayerScreen audioUrl={item.song ?? ''} title={item.title ?? ''} />;
-}
-
-/** One entry of a list: its title at the start; an entry without audio cannot be played. */
-function TrackEntry({ item, className, onOpen }: { item: TrackItem; className: string; onOpen: () => void }) {
-  return (
-    <button type="button" className={className} disabled={item.song === undefined} onClick={onOpen}>
-      {item.title ?? ''}
-    </button>
-  );
-}
 
 /** The tabs page on the screen's own stack; the player opened from SONGS goes over it. */
 function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void> }) {
@@ -59,7 +47,7 @@ function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => void closeSection()} aria-label="Back" className="veluna-back">
-              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Tracks &amp; Songs</IonTitle>
@@ -137,39 +125,4 @@ function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void
 export function TracksAndSongsScreen() {
   const close = useCloseScreen();
   return <ScreenStackHost root={<TracksAndSongsTabs closeSection={close} />} />;
-}
-
-export interface TrackListScreenProps {
-  /** The category: "1", "2" or "3". */
-  readonly trackType: string;
-  readonly title: string;
-}
-
-/** The guided tracks of one category. */
-export function TrackListScreen({ trackType, title }: TrackListScreenProps) {
-  const stack = useScreenStack();
-  const { model: trackList } = useServerModel(
-    () => ({ endpoint: 'get/track/api', form: { type: trackType }, parse: TrackListResponse.parse, flag: 'status' }),
-    [trackType],
-  );
-  const tracks = trackList?.page_result ?? [];
-  return (
-    <ScreenFrame
-      title={title}
-      loaded={trackList !== undefined}
-      emptyText={trackList !== undefined && tracks.length === 0 ? 'No Results Found' : undefined}
-      padded={false}
-    >
-      <div className="veluna-track-list">
-        {tracks.map((item, index) => (
-          <TrackEntry
-            key={item.id ?? index}
-            item={item}
-            className="veluna-track-card"
-            onOpen={() => void stack.push(playerFor(item))}
-          />
-        ))}
-      </div>
-    </ScreenFrame>
-  );
 }

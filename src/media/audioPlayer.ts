@@ -1,4 +1,26 @@
-import { BehaviorSubject, combineLatest, distinctUntilChanged, map, Subject, type Observable } from 'rxjs';
+import {
+  BehaviorSubject,
+  combineLatest,
+  connectable,
+  distinctUntilChanged,
+  EMPTY,
+  filter,
+  firstValueFrom,
+  fromEvent,
+  interval,
+  map,
+  merge,
+  race,
+  ReplaySubject,
+  scan,
+  share,
+  skip,
+  startWith,
+  Subject,
+  switchMap,
+  takeUntil,
+  type Observable,
+} from 'rxjs';
 
 // All spans are whole microseconds.
 export type ProcessingState = 'idle' | 'loading' | 'buffering' | 'ready' | 'completed';
@@ -25,165 +47,186 @@ export const POSITION_SAMPLE_MS = 500;
 
 const toMicros = (seconds: number) => Math.round(seconds * 1_000_000);
 
+/** What moves the processing state on: a state itself, or "canplay", which never ends a completed track. */
+type ProcessingStep = ProcessingState | 'canplay';
+
+const nextProcessing = (current: ProcessingState, step: ProcessingStep): ProcessingState =>
+  step === 'canplay' ? (current === 'completed' ? current : 'ready') : step;
+
 /**
- * A player over one HTML audio element. Every stream hands its present value to a
- * new listener; position is sampled at a steady rate while playing.
+ * A player over one HTML audio element. Its streams are read from the element's own
+ * events; every stream hands its present value to a new listener, and all of them
+ * end when the player is released. Position is sampled at a steady rate while playing.
  */
 export class AudioPlayer {
   readonly element: HTMLAudioElement;
-  private readonly playerState = new BehaviorSubject<PlayerState>({ playing: false, processingState: 'idle' });
-  private readonly position = new BehaviorSubject(0);
-  private readonly bufferedPosition = new BehaviorSubject(0);
-  private readonly duration = new BehaviorSubject<number | undefined>(undefined);
-  private readonly speed = new BehaviorSubject(1);
-  private readonly volume = new BehaviorSubject(1);
-  private readonly playbackEvents = new Subject<PlaybackEvent>();
+  private readonly playing = new BehaviorSubject(false);
+  /** The player's own moves of the processing state (a load starts or fails, a seek leaves the end). */
+  private readonly steps = new Subject<ProcessingState>();
+  /** The player changed the element itself: the streams read it now, not at its next event. */
+  private readonly changed = new Subject<void>();
+  private readonly released = new ReplaySubject<void>(1);
+  private readonly state = new BehaviorSubject<PlayerState>({ playing: false, processingState: 'idle' });
   private sourceLoaded = false;
-  private released = false;
-  private timer: ReturnType<typeof setInterval> | undefined;
-  private readonly listeners: Array<[string, () => void]> = [];
+  private isReleased = false;
 
-  readonly playerStateStream: Observable<PlayerState> = this.playerState.asObservable();
-  readonly positionStream: Observable<number> = this.position.pipe(distinctUntilChanged());
-  readonly bufferedPositionStream: Observable<number> = this.bufferedPosition.pipe(distinctUntilChanged());
-  readonly durationStream: Observable<number | undefined> = this.duration.pipe(distinctUntilChanged());
-  readonly speedStream: Observable<number> = this.speed.pipe(distinctUntilChanged());
-  readonly volumeStream: Observable<number> = this.volume.pipe(distinctUntilChanged());
+  readonly playerStateStream: Observable<PlayerState> = this.state.asObservable();
+  readonly positionStream: Observable<number>;
+  readonly bufferedPositionStream: Observable<number>;
+  readonly durationStream: Observable<number | undefined>;
+  readonly speedStream: Observable<number>;
+  readonly volumeStream: Observable<number>;
   /** Errors of the loaded source (a network or decoding failure while playing) arrive here as stream errors. */
-  readonly playbackEventStream: Observable<PlaybackEvent> = this.playbackEvents.asObservable();
+  readonly playbackEventStream: Observable<PlaybackEvent>;
 
   constructor(element: HTMLAudioElement = document.createElement('audio')) {
     this.element = element;
     element.preload = 'auto';
-    this.on('durationchange', () => this.duration.next(this.elementDuration()));
-    this.on('progress', () => this.sampleBuffered());
-    this.on('waiting', () => this.setProcessing('buffering'));
-    this.on('playing', () => this.setProcessing('ready'));
-    this.on('canplay', () => {
-      if (this.processingState !== 'completed') this.setProcessing('ready');
-    });
-    this.on('seeked', () => this.sample());
-    this.on('pause', () => this.sample());
-    this.on('ended', () => {
-      this.stopSampling();
-      this.sample();
-      this.setProcessing('completed');
-    });
-    this.on('ratechange', () => this.speed.next(element.playbackRate));
-    this.on('volumechange', () => this.volume.next(element.volume));
-    this.on('error', () => {
-      if (!this.sourceLoaded) return;
-      this.stopSampling();
-      this.playbackEvents.error(mediaError(element));
-    });
+    const event = (type: string, step: ProcessingStep) => fromEvent(element, type).pipe(map(() => step));
+    const processing = merge(
+      this.steps,
+      event('waiting', 'buffering'),
+      event('playing', 'ready'),
+      event('canplay', 'canplay'),
+      event('ended', 'completed'),
+    ).pipe(scan(nextProcessing, 'idle' as ProcessingState), startWith('idle' as ProcessingState));
+    // Kept running from the start, so the state is known to whoever listens later.
+    connectable(
+      combineLatest([this.playing, processing]).pipe(
+        map(([playing, processingState]) => ({ playing, processingState })),
+        distinctUntilChanged((a, b) => a.playing === b.playing && a.processingState === b.processingState),
+        takeUntil(this.released),
+      ),
+      { connector: () => this.state, resetOnDisconnect: false },
+    ).connect();
+    // Ticks while the user wants sound and the track has not ended.
+    const samples = this.state.pipe(
+      map((state) => state.playing && state.processingState !== 'completed'),
+      distinctUntilChanged(),
+      switchMap((sampling) => (sampling ? interval(POSITION_SAMPLE_MS) : EMPTY)),
+      share(),
+    );
+    this.positionStream = this.read(() => toMicros(element.currentTime), ['seeked', 'pause', 'ended'], samples);
+    this.bufferedPositionStream = this.read(() => this.bufferedEnd(), ['progress', 'seeked', 'pause', 'ended'], samples);
+    this.durationStream = this.read(() => this.elementDuration(), ['durationchange', 'loadedmetadata']);
+    this.speedStream = this.read(() => element.playbackRate, ['ratechange']);
+    this.volumeStream = this.read(() => element.volume, ['volumechange']);
+    this.playbackEventStream = merge(
+      this.state.pipe(
+        map((state) => state.processingState),
+        distinctUntilChanged(),
+        // Changes only: not the state the player is in when the listener comes.
+        skip(1),
+        map((processingState) => ({ processingState, position: toMicros(element.currentTime) })),
+      ),
+      fromEvent(element, 'error').pipe(
+        filter(() => this.sourceLoaded),
+        map((): PlaybackEvent => {
+          throw mediaError(element);
+        }),
+      ),
+    ).pipe(takeUntil(this.released));
   }
 
   get currentVolume(): number {
-    return this.volume.value;
+    return this.element.volume;
   }
 
   get currentSpeed(): number {
-    return this.speed.value;
+    return this.element.playbackRate;
   }
 
   get processingState(): ProcessingState {
-    return this.playerState.value.processingState;
+    return this.state.value.processingState;
   }
 
-  /** Loads the source and waits until it can play; the duration is then known. */
-  setUrl(url: string): Promise<number | undefined> {
+  /** Loads the source and waits until it can play; the duration is then known. Released meanwhile: undefined. */
+  async setUrl(url: string): Promise<number | undefined> {
     const { element } = this;
     this.sourceLoaded = false;
-    this.setProcessing('loading');
-    return new Promise((resolve, reject) => {
-      const done = () => {
-        element.removeEventListener('loadedmetadata', loaded);
-        element.removeEventListener('error', failed);
-      };
-      const loaded = () => {
-        done();
-        this.sourceLoaded = true;
-        this.duration.next(this.elementDuration());
-        resolve(this.duration.value);
-        if (this.playerState.value.playing) void this.play().catch(() => undefined);
-      };
-      const failed = () => {
-        done();
-        this.setProcessing('idle');
-        reject(mediaError(element));
-      };
-      element.addEventListener('loadedmetadata', loaded);
-      element.addEventListener('error', failed);
-      element.src = url;
-      element.load();
-    });
+    this.steps.next('loading');
+    const loaded = firstValueFrom(
+      race(fromEvent(element, 'loadedmetadata').pipe(map(() => true)), fromEvent(element, 'error').pipe(map(() => false))).pipe(
+        takeUntil(this.released),
+      ),
+      { defaultValue: undefined },
+    );
+    element.src = url;
+    element.load();
+    const outcome = await loaded;
+    if (outcome === undefined) return undefined;
+    if (!outcome) {
+      this.steps.next('idle');
+      throw mediaError(element);
+    }
+    this.sourceLoaded = true;
+    if (this.playing.value) void this.play().catch(() => undefined);
+    return this.elementDuration();
   }
 
   async play(): Promise<void> {
-    if (this.released) return;
-    this.setPlaying(true);
+    if (this.isReleased) return;
+    this.playing.next(true);
     // Asked before any source was set: playback starts once one has loaded.
     if (!this.element.hasAttribute('src')) return;
-    this.startSampling();
     try {
       await this.element.play();
     } catch (error) {
       // A pause or a release before the sound started ends the attempt; not a failure.
       if (error instanceof DOMException && error.name === 'AbortError') return;
-      this.setPlaying(false);
-      this.stopSampling();
+      this.playing.next(false);
       throw error;
     }
   }
 
   pause(): void {
-    if (this.released) return;
-    this.setPlaying(false);
-    this.stopSampling();
+    if (this.isReleased) return;
+    this.playing.next(false);
     this.element.pause();
   }
 
   /** Moves to a point of the track; a player that is playing carries on from there. */
   seek(micros: number): void {
-    if (this.released) return;
+    if (this.isReleased) return;
     const { element } = this;
     element.currentTime = Math.max(0, micros) / 1_000_000;
-    this.position.next(Math.max(0, micros));
-    if (this.processingState === 'completed') this.setProcessing(element.readyState >= 3 ? 'ready' : 'buffering');
-    if (this.playerState.value.playing && element.paused) void this.play().catch(() => undefined);
+    this.changed.next();
+    if (this.processingState === 'completed') this.steps.next(element.readyState >= 3 ? 'ready' : 'buffering');
+    if (this.playing.value && element.paused) void this.play().catch(() => undefined);
   }
 
   setVolume(volume: number): void {
-    if (this.released) return;
+    if (this.isReleased) return;
     this.element.volume = Math.min(1, Math.max(0, volume));
-    this.volume.next(this.element.volume);
+    this.changed.next();
   }
 
   setSpeed(speed: number): void {
-    if (this.released) return;
+    if (this.isReleased) return;
     this.element.playbackRate = speed;
-    this.speed.next(this.element.playbackRate);
+    this.changed.next();
   }
 
   /** Stops the sound and empties the element; the player cannot be used again. */
   release(): void {
-    if (this.released) return;
-    this.released = true;
-    this.stopSampling();
+    if (this.isReleased) return;
+    this.isReleased = true;
+    // Every stream ends here and lets go of the element's events.
+    this.released.next();
     const { element } = this;
-    for (const [type, listener] of this.listeners) element.removeEventListener(type, listener);
     element.pause();
     element.removeAttribute('src');
     element.load();
-    for (const subject of [this.playerState, this.position, this.bufferedPosition, this.duration, this.speed, this.volume]) {
-      subject.complete();
-    }
-    this.playbackEvents.complete();
   }
 
-  private on(type: string, listener: () => void) {
-    this.element.addEventListener(type, listener);
-    this.listeners.push([type, listener]);
+  /** A value of the element, read now and again on each of its events (and on `also`). */
+  private read<T>(value: () => T, events: readonly string[], also: Observable<unknown> = EMPTY): Observable<T> {
+    return merge(this.changed, also, ...events.map((type) => fromEvent(this.element, type))).pipe(
+      startWith(undefined),
+      map(value),
+      distinctUntilChanged(),
+      takeUntil(this.released),
+    );
   }
 
   private elementDuration(): number | undefined {
@@ -191,39 +234,13 @@ export class AudioPlayer {
     return Number.isFinite(seconds) ? toMicros(seconds) : undefined;
   }
 
-  private setPlaying(playing: boolean) {
-    if (this.playerState.value.playing !== playing) this.playerState.next({ ...this.playerState.value, playing });
-  }
-
-  private setProcessing(processingState: ProcessingState) {
-    if (this.released || this.playerState.value.processingState === processingState) return;
-    this.playerState.next({ ...this.playerState.value, processingState });
-    this.playbackEvents.next({ processingState, position: this.position.value });
-  }
-
-  private sample() {
-    if (this.released) return;
-    this.position.next(toMicros(this.element.currentTime));
-    this.sampleBuffered();
-  }
-
-  private sampleBuffered() {
-    if (this.released) return;
+  private bufferedEnd(): number {
     const { buffered, currentTime } = this.element;
     let end = 0;
     for (let index = 0; index < buffered.length; index++) {
       if (buffered.start(index) <= currentTime + 0.001) end = Math.max(end, buffered.end(index));
     }
-    this.bufferedPosition.next(toMicros(end));
-  }
-
-  private startSampling() {
-    if (this.timer === undefined) this.timer = setInterval(() => this.sample(), POSITION_SAMPLE_MS);
-  }
-
-  private stopSampling() {
-    if (this.timer !== undefined) clearInterval(this.timer);
-    this.timer = undefined;
+    return toMicros(end);
   }
 }
 

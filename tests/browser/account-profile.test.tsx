@@ -19,7 +19,6 @@ import {
   typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
   waitForHome,
 } from '../support/harness';
 
@@ -80,10 +79,26 @@ describe('profile screen', () => {
     await standIn.fault({ endpoint: 'get/user-details/*', ...fault });
     await storeSession(ASHA_SESSION);
     await app.show(<ProfileScreen />);
-    await waitFor(() => app.consoleLines().length > 0);
+    await expect.poll(() => app.consoleLines().length > 0).toBe(true);
     expect(app.consoleLines()).toEqual([line]);
     expect(spinnerShown()).toBe(true);
     expect(await field('Name').query()).toBeNull();
+  });
+
+  test.each([
+    ['refused', '{"success":"0","msg":"User not found"}'],
+    ['without the e-mail address', '{"success":"1","user_array":{"name":"Asha Verma","mobile_number":"9876543210"}}'],
+  ])('a details answer %s that comes after the user left prints nothing', async (_case, body) => {
+    await standIn.fault({ endpoint: 'get/user-details/*', body, delayMs: 600 });
+    await storeSession(ASHA_SESSION);
+    await app.show(<ScreenFrame title="Below" />);
+    await app.root.push(<ProfileScreen />);
+    await settle();
+    await app.back();
+    await expect.poll(visibleTitle).toBe('Below');
+    await new Promise((resolve) => setTimeout(resolve, 900));
+    expect(await standIn.requests('get/user-details/101')).toHaveLength(1);
+    expect(app.consoleLines()).toEqual([]);
   });
 
   test('a successful update closes the screen; the session keeps its values, the server has the new ones', async () => {

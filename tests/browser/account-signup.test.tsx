@@ -14,7 +14,6 @@ import {
   toastMessages,
   typeInto,
   visibleStackLength,
-  waitFor,
   waitForHome,
 } from '../support/harness';
 
@@ -148,7 +147,7 @@ describe('sign-up screen', () => {
     await openSignUp();
     await fillForm(NEW_USER);
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
-    await waitFor(overlayVisible);
+    await expect.poll(overlayVisible).toBe(true);
     // The same overlay throughout: never hidden, never shown afresh between the requests.
     while ((await standIn.requests('user/singup')).length === 0) {
       expect(overlayVisible()).toBe(true);

@@ -4,9 +4,10 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { ScreenStackHost, useAppStack, useBackAction, useCloseScreen, useScreenStack } from '../../src/app/navigation';
 import { useDialog } from '../../src/app/Dialog';
+import { lazyComponent } from '../../src/app/lazyComponent';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { hideLoading, showLoading } from '../../src/app/overlay';
-import { settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -27,6 +28,27 @@ function Numbered({ n }: { n: number }) {
 function InnerFrame() {
   return <ScreenStackHost root={<Numbered n={100} />} />;
 }
+
+describe('a screen loaded lazily', () => {
+  test.each([
+    ['whose code has arrived is drawn at once', true, 0],
+    ['whose code is on its way shows the spinner until it is in', false, 1],
+  ])('%s', async (_case, preloaded, spinnersSeen) => {
+    const Screen = lazyComponent(() => new Promise<typeof Numbered>((resolve) => setTimeout(() => resolve(Numbered), 300)));
+    if (preloaded) await Screen.preload();
+    const spinners: Element[] = [];
+    const observer = new MutationObserver((records) => {
+      for (const node of records.flatMap((record) => [...record.addedNodes])) {
+        if (node instanceof Element && node.querySelector('.veluna-spinner')) spinners.push(node);
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true });
+    await app.show(<Screen n={7} />);
+    await expect.poll(visibleTitle).toBe('Screen 7');
+    observer.disconnect();
+    expect(spinners).toHaveLength(spinnersSeen);
+  });
+});
 
 describe('the screen stack', () => {
   test('push keeps the screen below with its state; back pops; the last back leaves the app', async () => {
@@ -86,7 +108,7 @@ describe('the screen stack', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, waitMs));
     hideLoading();
-    await waitFor(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden')));
+    await expect.poll(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden'))).toBe(true);
     await settle();
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
     await page.getByRole('button', { name: 'Open 2' }).click();

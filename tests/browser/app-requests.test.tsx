@@ -20,7 +20,6 @@ import {
   typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 // What every screen's requests share: the overlay, late replies, path values.
@@ -102,8 +101,8 @@ describe('the loading overlay', () => {
   ])('the %s shows it once while its reply is on the way, and hides it after', async (_case, sending) => {
     await standIn.fault({ endpoint: sending.endpoint, delayMs: REPLY_DELAY_MS });
     await send(sending);
-    await waitFor(overlayVisible);
-    await waitFor(() => !overlayVisible(), 3000);
+    await expect.poll(overlayVisible).toBe(true);
+    await expect.poll(overlayVisible, { timeout: 3000 }).toBe(false);
     expect(await standIn.requests(sending.endpoint)).toHaveLength(1);
     expect(app.overlayShows()).toBe(1);
   });
@@ -119,7 +118,7 @@ describe('a reply that arrives after the user left the screen', () => {
   ])('the %s reply changes no other screen', async (_case, sending) => {
     await standIn.fault({ endpoint: sending.endpoint, delayMs: REPLY_DELAY_MS });
     await send(sending);
-    await waitFor(overlayVisible);
+    await expect.poll(overlayVisible).toBe(true);
     await app.back();
     await expect.poll(visibleTitle).toBe('Below');
     const listsBefore = (await standIn.requests('get/question/list')).length;

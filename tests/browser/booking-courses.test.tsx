@@ -13,7 +13,6 @@ import {
   visiblePage,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -27,7 +26,7 @@ const cardLines = () =>
 async function openCoursesFromMenu() {
   await app.show(<MeditationMenuScreen />);
   await tap('Courses');
-  await waitFor(() => shownCards().length > 0);
+  await expect.poll(() => shownCards().length > 0).toBe(true);
   await settle();
 }
 
@@ -55,7 +54,7 @@ describe('the courses screen', () => {
       body: JSON.stringify({ status: '1', page_result: [{ date_from: '1-3-2024', date_to: 'tba' }, {}] }),
     });
     await app.show(<CoursesScreen />);
-    await waitFor(() => shownCards().length === 2);
+    await expect.poll(() => shownCards().length).toBe(2);
     expect(cardLines()).toEqual([
       ['1-3-2024  to tba', '', ''],
       ['  to ', '', ''],
@@ -104,7 +103,7 @@ describe('the courses screen', () => {
     await tap(shownCards()[1]!.querySelector('.veluna-course-apply-row')!);
     // The old student's form fills itself under the overlay first.
     await expect.poll(visibleTitle).toBe('Step 1');
-    await waitFor(() => document.querySelector('section[aria-label="Page 1"]') !== null && !overlayVisible());
+    await expect.poll(() => document.querySelector('section[aria-label="Page 1"]') !== null && !overlayVisible()).toBe(true);
     await settle();
     // The form stands on the inner stack, above the two-tab page.
     expect(await visibleStackLength()).toBe(2);

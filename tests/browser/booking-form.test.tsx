@@ -1,9 +1,12 @@
 import { describe, expect, test } from 'vitest';
 import { page, userEvent, type Locator } from 'vitest/browser';
 import { BookingFormScreen } from '../../src/booking/BookingFormScreen';
+import { LastBookingRecord } from '../../src/booking/lastBooking';
+import { SELECT_STATE_FIRST } from '../../src/booking/PlacePickers';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { IMAGE_CHOOSER_ATTRIBUTE } from '../../src/platform/imagePicker';
+import { registrationFields } from '../support/registration';
 import { standIn } from '../support/standIn';
 import {
   ASHA_SESSION,
@@ -15,7 +18,6 @@ import {
   visiblePage,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -25,20 +27,6 @@ const TOAST_WAIT_MS = 4500;
 
 // A dialog's content is slotted into the toolkit's modal, so it is looked up on the page
 // while the dialog, found by its name, is open.
-
-// The registration's text fields in the order the server takes them.
-const FIELD_NAMES = [
-  'firstname', 'fathername', 'gander', 'maritalstatus', 'dateofbirth', 'age', 'education', 'emailaddress',
-  'phonehomework', 'mobile', 'mothertongue', 'languagehindi', 'languagehindien', 'addressstreercitystate', 'city',
-  'state', 'pincode', 'nativecountry', 'desigantion', 'department', 'companyname', 'officeaddress', 'office_city',
-  'office_district', 'office_state', 'office_pincode', 'aadhaar', 'sitting_option', 'anyKnowpersonattending',
-  'has_anyone_in_family', 'relation', 'relationname', 'physical_alignment', 'psychological_alignment',
-  'Physicalalignmantinpast', 'Physicalalignmantinprsent', 'kindlybringafitnesscertificat', 'anymedicineregularlyhav',
-  'madicinename', 'madicinedose', 'howdidulearnaboutcourse', 'brefpersonalbackgroungaimjoingcourse', 'datetoform',
-  'Courses', 'userid', 'declaration_check_box', 'student_type', 'datefromeform', 'location', 'days_course_10',
-  'days_course_20', 'days_course_30', 'days_course_50', 'days_course_60', 'self_course_practiced', 'service_done',
-  'total_course',
-];
 
 const HOME_TILE_FORM = (
   <BookingFormScreen studentType="" courseId={undefined} dateFrom={undefined} dateTo={undefined} fromCourseList={false} location={undefined} />
@@ -65,6 +53,8 @@ async function next(n: number, name = 'Save & Continue') {
 async function answerQuestion(answer: 'Yes' | 'No') {
   await expect.element(dialog('Are You an old Student?')).toBeVisible();
   await page.getByRole('button', { name: answer }).click();
+  // Until it has gone, the back key would close the closing dialog again.
+  await expect.poll(() => dialog('Are You an old Student?').query()).toBeNull();
   await settle();
 }
 
@@ -124,7 +114,7 @@ async function chooseFromOpenMenu(list: 'State list' | 'City list', name: string
   await expect.element(dialog(list)).toBeVisible();
   await page.getByRole('option', { name, exact: true }).click();
   // The choice takes effect once the list has closed.
-  await waitFor(() => document.querySelector(`[role="listbox"][aria-label="${list}"]`) === null);
+  await expect.poll(() => document.querySelector(`[role="listbox"][aria-label="${list}"]`)).toBeNull();
   await settle();
 }
 
@@ -147,7 +137,7 @@ async function waitForMenuNames(n: number, list: 'State list' | 'City list', ok:
       const names = menuEntries(list);
       if (!ok(names)) {
         await app.back();
-        await waitFor(() => document.querySelector('ion-modal') === null);
+        await expect.poll(() => document.querySelector('ion-modal')).toBeNull();
         return false;
       }
       return true;
@@ -156,7 +146,7 @@ async function waitForMenuNames(n: number, list: 'State list' | 'City list', ok:
 }
 
 /** Picks a file in the gallery chooser, standing in for the user at the system's file dialog. */
-async function pickImage(trigger: Locator, name: string) {
+async function pickImage(trigger: Locator, name: string, size = 7) {
   const originalClick = HTMLInputElement.prototype.click;
   // The headless browser would cancel the system dialog at once.
   HTMLInputElement.prototype.click = function (this: HTMLInputElement) {
@@ -164,13 +154,15 @@ async function pickImage(trigger: Locator, name: string) {
   };
   try {
     await trigger.click();
-    await waitFor(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) !== null);
+    await expect.poll(() => document.querySelector(`[${IMAGE_CHOOSER_ATTRIBUTE}]`)).not.toBeNull();
   } finally {
     HTMLInputElement.prototype.click = originalClick;
   }
   const input = document.querySelector<HTMLInputElement>(`[${IMAGE_CHOOSER_ATTRIBUTE}]`) as HTMLInputElement;
   const transfer = new DataTransfer();
-  transfer.items.add(new File([new Uint8Array([137, 80, 78, 71, 1, 2, 3])], name, { type: 'image/png' }));
+  const bytes = new Uint8Array(size);
+  bytes.set([137, 80, 78, 71]);
+  transfer.items.add(new File([bytes], name, { type: 'image/png' }));
   input.files = transfer.files;
   input.dispatchEvent(new Event('change'));
   await settle();
@@ -180,7 +172,7 @@ async function pickImage(trigger: Locator, name: string) {
 async function tapOutsideDialog() {
   const modal = document.querySelector('ion-modal') as HTMLElement;
   // The backdrop takes taps once the dialog has finished opening.
-  await waitFor(() => modal.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.style.pointerEvents === '');
+  await expect.poll(() => modal.shadowRoot?.querySelector<HTMLElement>('ion-backdrop')?.style.pointerEvents === '').toBe(true);
   await userEvent.click(page.elementLocator(modal), { position: { x: 8, y: 8 } });
   await new Promise((resolve) => setTimeout(resolve, 800));
 }
@@ -209,7 +201,7 @@ async function onlyUploadFields() {
 async function openPrefilledCard() {
   await app.show(cardForm('old Student'));
   await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
-  await waitFor(() => !overlayVisible());
+  await expect.poll(overlayVisible).toBe(false);
 }
 
 describe('opening and moving between pages', () => {
@@ -241,6 +233,32 @@ describe('opening and moving between pages', () => {
     expect(await visibleTitle()).toBe('Step 1');
     expect(await visibleStackLength()).toBe(2);
     expect(await standIn.requests('get/last/user/booking/101')).toEqual([]);
+  });
+
+  test.each([
+    ['status 500', { status: 500 }],
+    ['status "0"', { body: '{"status":"0","page_result":[]}' }],
+    ['a JSON list', { body: '[{"status":"1"}]' }],
+  ])('from the home tile a course list answered by %s still asks the question, over the loading view', async (_case, fault) => {
+    await standIn.fault({ endpoint: 'get/all/cources', ...fault });
+    await app.show(<div className="ion-page">below</div>);
+    await app.root.push(HOME_TILE_FORM);
+    await settle();
+    await answerQuestion('No');
+    // The loading view stays, with its title; back closes the form.
+    expect(visiblePage()?.querySelector('ion-spinner')).not.toBeNull();
+    expect(region(1).query()).toBeNull();
+    expect(await visibleTitle()).toBe('Step 1');
+    await app.back();
+    expect(await visibleStackLength()).toBe(1);
+  });
+
+  test('from the home tile a course list that never answers asks nothing', async () => {
+    await standIn.fault({ endpoint: 'get/all/cources', drop: true });
+    await app.show(HOME_TILE_FORM);
+    await expect.poll(() => app.consoleLines()).toContain('Please Check Internet');
+    await settle();
+    expect(dialog('Are You an old Student?').query()).toBeNull();
   });
 
   test('the home tile "Registration" opens the form once, also on a double tap', async () => {
@@ -375,6 +393,18 @@ describe('state and city pickers', () => {
     expect(cityRequests.every((r) => r.host.startsWith('www.') && r.headers.authorization === undefined)).toBe(true);
   });
 
+  test('the city list its button opens before a state is chosen says so inside it', async () => {
+    await openFromHomeTile('No');
+    await openMenu(1, 'City list');
+    expect(menuEntries('City list')).toEqual([]);
+    await expect.element(page.getByText(SELECT_STATE_FIRST, { exact: true })).toBeVisible();
+    await app.back();
+    await expect.poll(() => document.querySelector('ion-modal') === null).toBe(true);
+    await chooseState(1, 'Aravali');
+    await waitForMenuNames(1, 'City list', (names) => names.length > 0);
+    expect(page.getByText(SELECT_STATE_FIRST, { exact: true }).query()).toBeNull();
+  });
+
   test('a tap on a state field that holds a name selects it again and reloads its cities', async () => {
     await openFromHomeTile('No');
     await chooseState(1, 'Kesar');
@@ -491,6 +521,53 @@ describe('the old-student prefill', () => {
     expect(upload.files).toEqual([]);
   });
 
+  test('a record with every key distinct: each value it fills is sent under its own name', async () => {
+    const counts = { days_course_10: '1', days_course_20: '2', days_course_30: '4', days_course_50: '8', days_course_60: '16', self_course_practiced: '32', service_done: '64' };
+    const record: Record<string, string> = Object.fromEntries(LastBookingRecord.keys.map((key) => [key, `[${key}]`]));
+    // No stored pictures to load: they are never sent anyway.
+    Object.assign(record, counts, { profile_img: '', upload_id: '', medical_prescription: '' });
+    await standIn.fault({ endpoint: 'get/last/user/booking/101', body: JSON.stringify({ status: '1', page_result: record }) });
+    await app.show(cardForm('old Student'));
+    await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('[firstname]');
+    await expect.poll(() => !overlayVisible()).toBe(true);
+    await next(1);
+    await next(2);
+    await next(3, 'Next');
+    await next(4, 'Next');
+    await acceptAndRegister();
+    const upload = await onlyUploadFields();
+    const fromRecord = (...keys: string[]) => Object.fromEntries(keys.map((key) => [key, `[${key}]`]));
+    expect(upload.fields).toEqual(
+      registrationFields({
+        ...fromRecord(
+          'firstname', 'fathername', 'gander', 'maritalstatus', 'dateofbirth', 'age', 'education', 'emailaddress',
+          'phonehomework', 'mobile', 'mothertongue', 'addressstreercitystate', 'city', 'state', 'pincode', 'nativecountry',
+          'department', 'companyname', 'officeaddress', 'office_city', 'office_district', 'office_state', 'office_pincode',
+          'aadhaar', 'sitting_option', 'anyKnowpersonattending', 'has_anyone_in_family', 'relation', 'relationname',
+          'physical_alignment', 'psychological_alignment', 'Physicalalignmantinpast', 'Physicalalignmantinprsent',
+          'kindlybringafitnesscertificat', 'anymedicineregularlyhav', 'howdidulearnaboutcourse',
+          'brefpersonalbackgroungaimjoingcourse',
+        ),
+        ...counts,
+        // Never taken from the record.
+        languagehindi: '',
+        languagehindien: '',
+        desigantion: '',
+        madicinename: '',
+        madicinedose: '',
+        // The card's course and student type.
+        datetoform: '10-3-2027',
+        Courses: '41',
+        userid: '101',
+        declaration_check_box: 'true',
+        student_type: 'old Student',
+        datefromeform: '1-3-2027',
+        location: 'Dorvan Centre',
+        total_course: '63',
+      } as Parameters<typeof registrationFields>[0]),
+    );
+  });
+
   test('"Male" in the record shows Female but sends "Male"; prefilled states carry no id', async () => {
     await standIn.fault({
       endpoint: 'get/last/user/booking/101',
@@ -513,7 +590,7 @@ describe('the old-student prefill', () => {
     await app.show(cardForm('old Student'));
     await expect.element(field(1, 'Full Name')).toBeInTheDocument();
     await expect.poll(async () => (await standIn.requests('get/last/user/booking/101')).length).toBe(1);
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     // Gender and marital status are asked again; the sitting answer the radios show lets page 1 pass.
     const gender = region(1).getByRole('radiogroup', { name: 'Gender' });
     await expect.element(gender.getByRole('radio', { name: 'Female' })).toBeChecked();
@@ -525,18 +602,43 @@ describe('the old-student prefill', () => {
 });
 
 describe('the upload', () => {
-  test('a new student from the home tile: the fields in order, no headers, no files, then home alone', async () => {
+  test('a new student from the home tile: every value typed sent under its own name, in order, no headers, no files, then home alone', async () => {
     await openFromHomeTile('No');
+    // Each value differs from every other, so a value sent under another's name shows.
     await fillPage1();
+    await fill(1, { Age: '41', 'Mother Tongue': 'Marathi' });
+    await region(1).getByRole('radio', { name: 'Female', exact: true }).click();
     await region(1).getByRole('checkbox', { name: 'Hindi' }).click();
     await region(1).getByRole('checkbox', { name: 'Hindi' }).click();
+    await region(1).getByRole('checkbox', { name: 'English' }).click();
+    await chooseState(1, 'Aravali');
+    await chooseCity(1, 'Tanpur');
     await next(1);
     await fillPage2();
+    await fill(2, { Designation: 'Clerk', Department: 'Accounts', 'Company Name': 'Mill Co' });
     await next(2);
-    await next(3, 'Next');
-    for (const [name, text] of Object.entries({ '10 Days': '3', '30 Days': '2', 'Self Course': '1', Services: '5' })) {
-      await field(4, name).fill(text);
+    await region(3).getByRole('button', { name: /Select Course/ }).click();
+    await page.getByRole('button', { name: /Selmora Retreat/ }).click();
+    await settle();
+    await region(3).getByRole('radio', { name: 'Chair', exact: true }).click();
+    for (const question of [
+      'Is any known person attending this course with you?',
+      'Has anyone in the family done a course?',
+      'Any psychological ailment/addiction(Given details on separate sheet)',
+    ]) {
+      await region(3).getByRole('radiogroup', { name: question }).getByRole('radio', { name: 'Yes' }).click();
     }
+    await fill(3, {
+      Relation: 'Brother',
+      Name: 'Anil Kumar',
+      'In Past': 'Asthma',
+      'In Present': 'None now',
+      'How did you learn about the course?': 'A poster',
+      'Brief personal background Aim of joining the course': 'Seeking calm',
+    });
+    await next(3, 'Next');
+    const counts = { '10 Days': '1', '20 Days': '2', '30 Days': '3', '50 Days': '4', '60 Days': '5', 'Self Course': '6', Services: '7' };
+    for (const [name, text] of Object.entries(counts)) await field(4, name).fill(text);
     await next(4, 'Next');
     expect(await visibleTitle()).toBe('Step 4');
     await register();
@@ -544,32 +646,72 @@ describe('the upload', () => {
     expect(await uploads()).toEqual([]);
     await acceptAndRegister();
     const upload = await onlyUploadFields();
-    expect(upload.fields.map(([name]) => name)).toEqual(FIELD_NAMES);
-    const fields = Object.fromEntries(upload.fields);
-    expect(fields).toMatchObject({
-      firstname: 'Ravi Kumar',
-      gander: 'male',
-      maritalstatus: 'Single',
-      age: '0',
-      languagehindi: '',
-      office_state: 'Bhoral',
-      office_city: 'Ketli',
-      sitting_option: 'down',
-      madicinename: '',
-      Courses: '',
-      datefromeform: '',
-      location: '',
-      userid: '101',
-      declaration_check_box: 'true',
-      student_type: 'new student',
-      service_done: '5',
-      total_course: '6',
-    });
+    expect(upload.fields).toEqual(
+      registrationFields({
+        firstname: 'Ravi Kumar',
+        fathername: 'Mohan Kumar',
+        gander: 'female',
+        maritalstatus: 'Single',
+        dateofbirth: dayText(new Date()),
+        age: '41',
+        education: 'B.Sc.',
+        emailaddress: 'ravi@example.org',
+        phonehomework: '0112223333',
+        mobile: '9811122233',
+        mothertongue: 'Marathi',
+        languagehindi: '',
+        languagehindien: 'English',
+        addressstreercitystate: '7 Garden Street',
+        city: 'Tanpur',
+        state: 'Aravali',
+        pincode: '110011',
+        nativecountry: 'India',
+        desigantion: 'Clerk',
+        department: 'Accounts',
+        companyname: 'Mill Co',
+        officeaddress: '1 Mill Road',
+        office_city: 'Ketli',
+        office_district: '',
+        office_state: 'Bhoral',
+        office_pincode: '110022',
+        aadhaar: 'PAN1234567',
+        sitting_option: 'chair',
+        anyKnowpersonattending: 'yes',
+        has_anyone_in_family: 'yes',
+        relation: 'Brother',
+        relationname: 'Anil Kumar',
+        physical_alignment: 'no',
+        psychological_alignment: 'yes',
+        Physicalalignmantinpast: 'Asthma',
+        Physicalalignmantinprsent: 'None now',
+        kindlybringafitnesscertificat: 'no',
+        anymedicineregularlyhav: 'no',
+        madicinename: '',
+        madicinedose: '',
+        howdidulearnaboutcourse: 'A poster',
+        brefpersonalbackgroungaimjoingcourse: 'Seeking calm',
+        datetoform: '08-04-2027',
+        Courses: '22',
+        userid: '101',
+        declaration_check_box: 'true',
+        student_type: 'new student',
+        datefromeform: '05-04-2027',
+        location: 'Selmora Retreat',
+        days_course_10: '1',
+        days_course_20: '2',
+        days_course_30: '3',
+        days_course_50: '4',
+        days_course_60: '5',
+        self_course_practiced: '6',
+        service_done: '7',
+        total_course: '21',
+      }),
+    );
     expect(upload.host.startsWith('www.')).toBe(false);
     expect(upload.headers.authorization).toBeUndefined();
     expect(upload.headers['content-type']).toMatch(/^multipart\/form-data; boundary=/);
     expect(upload.files).toEqual([]);
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     await settle();
     await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Registration Done Successfully');
     expect(app.consoleLines()).toContain('Image uploaded successfully');
@@ -581,12 +723,12 @@ describe('the upload', () => {
   test('from an old student\'s card on the courses screen: the card\'s course, the picked files, and only its stack cleared', async () => {
     await app.show(<MeditationMenuScreen />);
     await tap('Courses');
-    await waitFor(() => document.querySelector('.veluna-course-apply-row') !== null);
+    await expect.poll(() => document.querySelector('.veluna-course-apply-row')).not.toBeNull();
     await settle();
     // The first card of the "Join Old Student" tab.
     await tap(visiblePage()?.querySelector('.veluna-course-apply-row') as Element);
     await expect.poll(() => valueOf(field(1, 'Full Name'))).toBe('Asha Verma');
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     await next(1);
     await pickImage(button(2, 'Upload'), 'me.png');
     expect(region(2).getByRole('group', { name: 'Photo' }).element().querySelector('img')?.getAttribute('src')).toMatch(/^blob:/);
@@ -613,7 +755,7 @@ describe('the upload', () => {
       ['profile', 'me.png'],
       ['medical_prescription_img', 'rx.png'],
     ]);
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     await settle();
     // The courses screen's stack now holds the home screen alone; the app's stack is as it was.
     expect(await visibleStackLength()).toBe(1);
@@ -627,23 +769,35 @@ describe('the upload', () => {
     ['status 500', { status: 500 }, 'Failed to upload image. Status code: 500'],
     ['a JSON list', { body: '[{"status":"1"}]' }, 'Please Check Internet'],
     ['an HTML page', { body: '<html></html>', contentType: 'text/html' }, 'Please Check Internet'],
-  ])('%s leaves the form as it was, and Register can send again', async (_case, fault, line) => {
+  ])('%s leaves the form as it was, picked images included, and Register can send again', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'Booking_event/add', times: 1, ...fault });
     await openPrefilledCard();
     await next(1);
+    await pickImage(button(2, 'Upload Document'), 'id.png', 9);
+    await pickImage(button(2, 'Upload'), 'me.png', 7);
     await next(2);
+    const medicine = region(3).getByRole('radiogroup', { name: 'If taking any medicine regularly have you brought it with you.' });
+    await medicine.getByRole('radio', { name: 'Yes' }).click();
+    await pickImage(button(3, 'Upload Document'), 'rx.png', 11);
     await next(3, 'Next');
     await next(4, 'Next');
     await acceptAndRegister();
     await expect.poll(() => app.consoleLines()).toContain(line);
-    await waitFor(() => !overlayVisible());
+    await expect.poll(overlayVisible).toBe(false);
     expect(await visibleTitle()).toBe('Step 4');
     expect(toastMessages()).not.toContain('Registration Done Successfully');
     await expect.element(region(5).getByRole('checkbox')).toBeChecked();
-    // The values were kept: the second upload carries exactly what the first did.
     await register();
     await expect.poll(async () => (await uploads()).length).toBe(2);
     const [first, second] = await uploads();
+    // The three pictures go again, and the values with them, the answer changed after the prefill too.
+    const pictures = [
+      ['profile', 'me.png', 7],
+      ['upload_id_img', 'id.png', 9],
+      ['medical_prescription_img', 'rx.png', 11],
+    ];
+    for (const upload of [first, second]) expect(upload?.files.map((file) => [file.field, file.filename, file.size])).toEqual(pictures);
+    expect(Object.fromEntries(second!.fields)).toMatchObject({ firstname: 'Asha Verma', anymedicineregularlyhav: 'yes' });
     expect(second?.fields).toEqual(first?.fields);
   });
 
@@ -658,7 +812,7 @@ describe('the upload', () => {
     const register = button(5, 'Register').element() as HTMLElement;
     register.click();
     register.click();
-    await waitFor(() => document.querySelector('[data-tile="Registration"]') !== null);
+    await expect.poll(() => document.querySelector('[data-tile="Registration"]')).not.toBeNull();
     expect(await uploads()).toHaveLength(1);
   });
 });

@@ -13,7 +13,6 @@ import {
   visiblePage,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -23,7 +22,7 @@ const cards = () => [...(visiblePage()?.querySelectorAll<HTMLElement>('.veluna-b
 async function openFromDrawer() {
   await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
   await tap('Open menu');
-  await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
+  await expect.poll(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false).toBe(true);
   await settle();
   await tap('Previous Course');
 }
@@ -31,7 +30,7 @@ async function openFromDrawer() {
 describe('previous courses', () => {
   test('the drawer opens the bookings as a two-column grid', async () => {
     await openFromDrawer();
-    await waitFor(() => cards().length === 3);
+    await expect.poll(() => cards().length).toBe(3);
     expect(await visibleTitle()).toBe('Course');
     expect(cards().map((card) => card.querySelector('.veluna-booking-name')?.textContent)).toEqual(['Asha', 'Asha', 'Asha V.']);
     const [first, second, third] = cards().map((card) => card.getBoundingClientRect());
@@ -46,7 +45,7 @@ describe('previous courses', () => {
   test('a user without bookings is back on the screen below with the toast', async () => {
     await storeSession({ UserId: '102' });
     await openFromDrawer();
-    await waitFor(() => toastMessages().includes('not registered in any course'));
+    await expect.poll(toastMessages).toContain('not registered in any course');
     await settle();
     expect(await visibleStackLength()).toBe(1);
     expect(visiblePage()?.querySelector('.veluna-tile-grid')).not.toBeNull();
@@ -67,7 +66,7 @@ describe('previous courses', () => {
   test('an empty booking list says "No Data Found"; a failed request is silent', async () => {
     await standIn.fault({ endpoint: 'get/all/bookingevent/101', body: JSON.stringify({ status: '1' }), times: 1 });
     await app.show(<PreviousCourseScreen />);
-    await waitFor(() => visiblePage()?.querySelector('.veluna-empty-text')?.textContent === 'No Data Found');
+    await expect.poll(() => visiblePage()?.querySelector('.veluna-empty-text')?.textContent).toBe('No Data Found');
 
     await standIn.fault({ endpoint: 'get/all/bookingevent/101', status: 500 });
     await app.show(<PreviousCourseScreen />);
@@ -77,11 +76,35 @@ describe('previous courses', () => {
     expect(app.consoleLines()).toEqual([]);
   });
 
+  test('a long background is cut at a whole line inside its 78-high box', async () => {
+    const long = 'A long background that runs on, sentence after sentence, well past what the card can hold. '.repeat(4);
+    await standIn.fault({
+      endpoint: 'get/all/bookingevent/101',
+      body: JSON.stringify({ status: '1', page_result: [{ id: '1', firstname: 'Asha', brefpersonalbackgroungaimjoingcourse: long }] }),
+    });
+    await app.show(<PreviousCourseScreen />);
+    await expect.poll(() => cards().length === 1).toBe(true);
+    const box = cards()[0]!.querySelector('.veluna-booking-background') as HTMLElement;
+    expect(box.getBoundingClientRect().height).toBe(78);
+    // Where the text is cut: the nearest edge of the box or of a clipping element in it.
+    const clipped = [box, ...box.querySelectorAll<HTMLElement>('*')].filter((el) => getComputedStyle(el).overflow !== 'visible');
+    const cut = Math.min(...clipped.map((el) => el.getBoundingClientRect().bottom));
+    const lineHeight = Number.parseFloat(getComputedStyle(box.firstElementChild ?? box).lineHeight);
+    const range = document.createRange();
+    range.selectNodeContents(box);
+    // Each line's own box, from the glyphs' box centred in it.
+    const lineTops = [...range.getClientRects()].map((rect) => rect.top + (rect.height - lineHeight) / 2);
+    const shown = lineTops.filter((top) => top < cut);
+    expect(shown.length).toBeGreaterThan(1);
+    // Every line that shows shows whole: none is cut through below the last one.
+    expect(shown.filter((top) => top + lineHeight > cut + 0.5)).toEqual([]);
+  });
+
   test('View opens the whole booking; back returns to the grid as it was', async () => {
     await app.show(<PreviousCourseScreen />);
-    await waitFor(() => cards().length === 3);
+    await expect.poll(() => cards().length).toBe(3);
     await tap(cards()[1]!.querySelector('ion-button')!);
-    await waitFor(() => visiblePage()?.querySelector('.veluna-course-detail') != null);
+    await expect.poll(() => visiblePage()?.querySelector('.veluna-course-detail') != null).toBe(true);
     expect(await visibleTitle()).toBe('Course Detail');
     expect(visiblePage()?.textContent).toContain('Second sitting, to serve in the kitchen afterwards.');
     await app.back();

@@ -6,7 +6,7 @@ import { PdfViewerScreen } from '../../src/books/PdfViewerScreen';
 import { openPdf } from '../../src/books/pdfDocument';
 import { NewsletterScreen } from '../../src/content/NewsletterScreen';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -17,7 +17,7 @@ const LONG_ISSUE = `${STAND_IN_ORIGIN}${FILES}newsletter-2024-oct.pdf`;
 const ANNUAL_REVIEW = 'newsletter-2025-annual.pdf';
 
 async function activePage(): Promise<HTMLElement> {
-  const active = await innermostStack()?.element()?.getActive();
+  const active = await (await innermostStack())?.element()?.getActive();
   if (!active?.element) throw new Error('no active page');
   return active.element;
 }
@@ -32,7 +32,7 @@ async function openViewer(mode: string, url: string | undefined) {
 }
 
 async function firstPageDrawn() {
-  await waitFor(() => document.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]') !== null, 15_000);
+  await expect.poll(() => document.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]'), { timeout: 15_000 }).not.toBeNull();
 }
 
 describe('the PDF viewer', () => {
@@ -113,7 +113,7 @@ describe('the PDF viewer', () => {
     ]);
 
     await app.back();
-    await expect.poll(() => document.querySelector('.veluna-bookmarks') === null).toBe(true);
+    await expect.poll(() => document.querySelector('.veluna-bookmarks')).toBeNull();
     expect(await visibleStackLength()).toBe(1);
 
     await page.getByRole('button', { name: 'Bookmarks', exact: true }).click();

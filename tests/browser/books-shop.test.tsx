@@ -17,7 +17,6 @@ import {
   toastMessages,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -37,20 +36,27 @@ const addressField = () => byLabel('Type Here...');
 
 async function openBooks() {
   await app.show(<BooksScreen />);
-  await waitFor(() => cards().length > 0);
+  await expect.poll(() => cards().length > 0).toBe(true);
+}
+
+async function openBooksOverAnotherScreen() {
+  await app.show(<div className="ion-page">below</div>);
+  await app.root.push(<BooksScreen />);
+  await expect.poll(() => cards().length > 0).toBe(true);
+  await settle();
 }
 
 const addressDialog = () => document.querySelector<HTMLElement>('ion-modal.veluna-address-dialog');
 
 async function openAddressDialog(cardIndex: number) {
   await tap(cards()[cardIndex]!.querySelector('ion-button')!);
-  await waitFor(() => addressDialog()?.classList.contains('show-modal') === true);
+  await expect.poll(() => addressDialog()?.classList.contains('show-modal')).toBe(true);
   await settle();
 }
 
 async function closeAddressDialog() {
   await app.back();
-  await waitFor(() => addressDialog() === null);
+  await expect.poll(addressDialog).toBeNull();
 }
 
 /** Taps "Buy" on a card, types into the dialog (after what it holds) and taps the dialog's "Buy". */
@@ -65,7 +71,7 @@ async function buy(cardIndex: number, typed: string) {
 }
 
 async function answerGateway(choice: 'Success' | 'Failure' | 'Pending' | 'Cancel') {
-  await waitFor(() => gatewaySheet() !== null);
+  await expect.poll(gatewaySheet).not.toBeNull();
   gatewaySheet()!.querySelectorAll('button').forEach((button) => {
     if (button.textContent === choice) button.click();
   });
@@ -73,7 +79,7 @@ async function answerGateway(choice: 'Success' | 'Failure' | 'Pending' | 'Cancel
 
 /** The attempt is over: no overlay, no gateway sheet. */
 async function attemptEnded() {
-  await waitFor(() => !isLoadingShown() && gatewaySheet() === null);
+  await expect.poll(() => !isLoadingShown() && gatewaySheet() === null).toBe(true);
   await settle();
 }
 
@@ -81,12 +87,12 @@ describe('the drawer', () => {
   test.each(['Books', 'My Books'])('"%s" opens its screen over the open drawer', async (label) => {
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
     await page.getByRole('button', { name: 'Open menu' }).click();
-    await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
+    await expect.poll(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false).toBe(true);
     await settle();
     await page.getByRole('button', { name: 'Publication', exact: true }).click();
     await settle();
     await page.getByRole('button', { name: label, exact: true }).click();
-    await waitFor(() => cards().length > 0);
+    await expect.poll(() => cards().length > 0).toBe(true);
     expect(await visibleTitle()).toBe(label);
     await app.back();
     expect(document.querySelector('ion-menu')?.classList.contains('show-menu')).toBe(true);
@@ -146,7 +152,7 @@ describe('books', () => {
   test('an empty list shows "No Data Found"', async () => {
     await standIn.fault({ endpoint: 'get/all/book', body: '{"status":"1","page_result":[]}' });
     await app.show(<BooksScreen />);
-    await waitFor(noDataShown);
+    await expect.poll(noDataShown).toBe(true);
   });
 });
 
@@ -154,8 +160,8 @@ describe('the address dialog', () => {
   test('an empty address shows the toast, closes the dialog and sends nothing', async () => {
     await openBooks();
     await buy(0, '');
-    await waitFor(() => toastMessages().includes('Enter Your Address'));
-    await waitFor(() => addressDialog() === null);
+    await expect.poll(toastMessages).toContain('Enter Your Address');
+    await expect.poll(addressDialog).toBeNull();
     expect(await standIn.requests('generate/paytmtxntoken')).toEqual([]);
     expect(app.overlayShows()).toBe(0);
   });
@@ -183,7 +189,7 @@ describe('the purchase', () => {
     await openBooks();
     await buy(1, '   ');
 
-    await waitFor(() => gatewaySheet() !== null);
+    await expect.poll(gatewaySheet).not.toBeNull();
     expect(isLoadingShown()).toBe(true);
     const [token] = await standIn.requests('generate/paytmtxntoken');
     expect(token?.fields).toEqual([
@@ -206,7 +212,7 @@ describe('the purchase', () => {
     expect(gatewaySheet()!.textContent).toContain('Browser build only');
 
     await answerGateway('Success');
-    await waitFor(() => resultSheet() !== null);
+    await expect.poll(resultSheet).not.toBeNull();
     expect(isLoadingShown()).toBe(false);
     expect(app.overlayShows()).toBe(1);
 
@@ -239,12 +245,12 @@ describe('the purchase', () => {
     expect(sheet.getBoundingClientRect().height).toBe(350);
 
     await tap(sheet.querySelector('ion-button')!);
-    await waitFor(() => resultSheet() === null);
+    await expect.poll(resultSheet).toBeNull();
     expect(await visibleTitle()).toBe('Books');
 
     // The bought book is now among the user's orders.
     await app.show(<MyBooksScreen />);
-    await waitFor(() => cards().length === 2);
+    await expect.poll(() => cards().length).toBe(2);
     expect(cardTitles()[0]).toBe('Ten Days of Silence');
   });
 
@@ -255,7 +261,7 @@ describe('the purchase', () => {
     await openBooks();
     await buy(0, 'Flat 4');
     await answerGateway(choice);
-    await waitFor(() => resultSheet() !== null);
+    await expect.poll(resultSheet).not.toBeNull();
     expect(await standIn.requests('add/orders')).toHaveLength(1);
     expect(resultSheet()!.querySelector('.veluna-result-status')?.textContent).toBe(text);
     const img = resultSheet()!.querySelector('.veluna-result-status img');
@@ -268,7 +274,7 @@ describe('the purchase', () => {
   test('the back key on the gateway cancels the payment like "Cancel"', async () => {
     await openBooks();
     await buy(0, 'Flat 4');
-    await waitFor(() => gatewaySheet() !== null);
+    await expect.poll(gatewaySheet).not.toBeNull();
     await app.back();
     await attemptEnded();
     expect(await visibleTitle()).toBe('Books');
@@ -352,11 +358,40 @@ describe('the purchase', () => {
     await standIn.fault({ endpoint: 'add/orders', body: '{"success":"1"}' });
     await openBooks();
     await buy(4, 'Flat 4');
-    await waitFor(() => resultSheet() !== null);
+    await expect.poll(resultSheet).not.toBeNull();
     const fields = Object.fromEntries((await standIn.requests('add/orders'))[0]!.fields);
     expect(fields).toMatchObject({ order_id: 'ORDX', amount: '90', transaction_id: '202612311112128', book_id: '5' });
     expect(resultSheet()!.querySelector('.veluna-result-id')?.textContent).toBe('Trans Id : 12128');
     expect(resultSheet()!.querySelector('.veluna-result-status')?.textContent).toBe('Payment Failure!');
+  });
+
+  test('a token reply that comes after the user backed out of the books screen starts no payment', async () => {
+    await standIn.fault({ endpoint: 'generate/paytmtxntoken', delayMs: 800, times: 1 });
+    await openBooksOverAnotherScreen();
+    await buy(0, 'Flat 4');
+    await expect.poll(() => addressDialog() === null).toBe(true);
+    expect(isLoadingShown()).toBe(true);
+    // The overlay's spinner never stops, so this waits for the pop itself, not for stillness.
+    document.dispatchEvent(new Event('backbutton'));
+    await expect.poll(visibleStackLength).toBe(1);
+    await expect.poll(async () => (await standIn.requests('generate/paytmtxntoken')).length).toBe(1);
+    await expect.poll(() => !isLoadingShown() || gatewaySheet() !== null).toBe(true);
+    expect(gatewaySheet()).toBeNull();
+    expect(await standIn.requests('add/orders')).toEqual([]);
+    expect(app.consoleLines()).toEqual([]);
+  });
+
+  test('a payment under way when the books screen closes is still recorded, and shows nothing', async () => {
+    await openBooksOverAnotherScreen();
+    await buy(0, 'Flat 4');
+    await expect.poll(() => gatewaySheet() !== null).toBe(true);
+    await app.root.pop();
+    await expect.poll(visibleStackLength).toBe(1);
+    await answerGateway('Success');
+    await expect.poll(async () => (await standIn.requests('add/orders')).length).toBe(1);
+    await attemptEnded();
+    expect(resultSheet()).toBeNull();
+    expect(await visibleStackLength()).toBe(1);
   });
 
   test('an order recorded after the books screen closed shows nothing', async () => {
@@ -376,7 +411,7 @@ describe('the purchase', () => {
 describe('my books', () => {
   test('lists the user\'s orders; "Read" opens the soft copy in the viewer', async () => {
     await app.show(<MyBooksScreen />);
-    await waitFor(() => cards().length === 1);
+    await expect.poll(() => cards().length).toBe(1);
     expect(cardTitles()).toEqual(['Ten Days of Silence']);
     expect(cards()[0]!.querySelector('.veluna-book-detail')?.textContent).toBe('2026-11-02 10:15:40');
     const [request] = await standIn.requests('user/orders');
@@ -394,8 +429,8 @@ describe('my books', () => {
   ])('%s', async (_case, body, titles) => {
     await standIn.fault({ endpoint: 'user/orders', body });
     await app.show(<MyBooksScreen />);
-    if (titles.length === 0) await waitFor(noDataShown);
-    else await waitFor(() => cards().length === titles.length);
+    if (titles.length === 0) await expect.poll(noDataShown).toBe(true);
+    else await expect.poll(() => cards().length).toBe(titles.length);
     expect(cardTitles()).toEqual(titles);
   });
 
@@ -405,7 +440,7 @@ describe('my books', () => {
   ])('an orders reply of %s keeps the spinner and prints its line', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'user/orders', ...fault });
     await app.show(<MyBooksScreen />);
-    await waitFor(() => app.consoleLines().includes(line));
+    await expect.poll(() => app.consoleLines()).toContain(line);
     expect(spinnerShown()).toBe(true);
   });
 
@@ -419,9 +454,9 @@ describe('my books', () => {
       body: JSON.stringify({ status: '1', page_result: [{ book_title: 'A', soft_copy: softCopy }] }),
     });
     await app.show(<MyBooksScreen />);
-    await waitFor(() => cards().length === 1);
+    await expect.poll(() => cards().length).toBe(1);
     await tap(page.getByRole('button', { name: 'Read' }));
-    await waitFor(() => toastMessages().includes(CANNOT_OPEN_BOOK));
+    await expect.poll(toastMessages).toContain(CANNOT_OPEN_BOOK);
     await settle();
     expect(await visibleStackLength()).toBe(1);
   });

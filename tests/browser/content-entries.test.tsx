@@ -3,7 +3,7 @@ import { page } from 'vitest/browser';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -19,7 +19,7 @@ const requested = async (endpoint: string) => {
 async function tapDrawerEntry(label: string, group: string | undefined) {
   await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
   await page.getByRole('button', { name: 'Open menu' }).click();
-  await waitFor(drawerIsOpen);
+  await expect.poll(drawerIsOpen).toBe(true);
   await settle();
   if (group) await tapButton(group);
   await tapButton(label);

@@ -16,7 +16,7 @@ const PICTURES = '/stand-in/content-pictures/';
 const picture = (name: string) => `${STAND_IN_ORIGIN}${PICTURES}${name}`;
 
 async function activePage(): Promise<HTMLElement> {
-  const active = await innermostStack()?.element()?.getActive();
+  const active = await (await innermostStack())?.element()?.getActive();
   if (!active?.element) throw new Error('no active page');
   return active.element;
 }

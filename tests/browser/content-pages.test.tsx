@@ -3,14 +3,13 @@ import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { innermostStack } from '../../src/app/navigation';
 import { BrochureScreen } from '../../src/content/BrochureScreen';
-import {
-  DispensaryScreen,
-  IntroductionScreen,
-  SchoolScreen,
-  TermsScreen,
-  VisionScreen,
-} from '../../src/content/FixedPageScreens';
-import { AfterCourseScreen, InfoPageScreen } from '../../src/content/InfoPageScreens';
+import { AfterCourseScreen } from '../../src/content/AfterCourseScreen';
+import { DispensaryScreen } from '../../src/content/DispensaryScreen';
+import { InfoPageScreen } from '../../src/content/InfoPageScreen';
+import { IntroductionScreen } from '../../src/content/IntroductionScreen';
+import { SchoolScreen } from '../../src/content/SchoolScreen';
+import { TermsScreen } from '../../src/content/TermsScreen';
+import { VisionScreen } from '../../src/content/VisionScreen';
 import { OneDayCourseScreen } from '../../src/content/OneDayCourseScreen';
 import { TeacherScreen } from '../../src/content/TeacherScreen';
 import { standIn } from '../support/standIn';
@@ -23,7 +22,7 @@ afterEach(() => {
 });
 
 async function activePage(): Promise<HTMLElement> {
-  const active = await innermostStack()?.element()?.getActive();
+  const active = await (await innermostStack())?.element()?.getActive();
   if (!active?.element) throw new Error('no active page');
   return active.element;
 }

@@ -13,7 +13,6 @@ import {
   visiblePage,
   visibleStackLength,
   visibleTitle,
-  waitFor,
 } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
@@ -35,7 +34,7 @@ const button = (within: HTMLElement, name: string) =>
 
 async function openEvents() {
   await app.show(<LiveEventsScreen />);
-  await waitFor(() => cards().length > 0);
+  await expect.poll(() => cards().length > 0).toBe(true);
 }
 
 function eventsReply(events: object[]) {
@@ -60,14 +59,14 @@ describe('live events', () => {
   test('an empty meeting link says "No url found" while Live still opens', async () => {
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
     await tap('Live events');
-    await waitFor(() => cards().length === 3);
+    await expect.poll(() => cards().length).toBe(3);
     expect(await visibleStackLength()).toBe(2);
     const discourse = card('Evening Discourse (live only)');
     button(discourse, 'Go To Meeting').click();
-    await waitFor(() => toastMessages().includes('No url found'));
+    await expect.poll(toastMessages).toContain('No url found');
     expect(opened).toEqual([]);
     button(discourse, 'Live').click();
-    await waitFor(() => opened.length === 1);
+    await expect.poll(() => opened.length).toBe(1);
     expect(opened).toEqual(['https://live.example.org/veluna/discourse']);
     expect(await visibleTitle()).toBe('Live Events');
   });
@@ -81,7 +80,7 @@ describe('live events', () => {
     await openEvents();
     button(card('Hostile'), 'Go To Meeting').click();
     button(card('Hostile'), 'Live').click();
-    await waitFor(() => toastMessages().filter((m) => m === 'No url found').length >= 1);
+    await expect.poll(() => toastMessages().filter((m) => m === 'No url found').length >= 1).toBe(true);
     await settle();
     expect(opened).toEqual([]);
     expect(w.hijacked).toBeUndefined();
@@ -103,7 +102,7 @@ describe('live events', () => {
     await settle();
     expect(await visibleTitle()).toBe('Live Events');
     card('Group Sitting with the Teachers').querySelector<HTMLElement>('.veluna-event-venue')?.click();
-    await waitFor(() => document.querySelector('.veluna-event-details') !== null);
+    await expect.poll(() => document.querySelector('.veluna-event-details')).not.toBeNull();
     expect(await visibleTitle()).toBe('Event Details');
   });
 });
@@ -117,7 +116,7 @@ describe('event details', () => {
 
   test('shows the seven rows as received, the server day figure included', async () => {
     await app.show(<EventDetailsScreen eventId="41" />);
-    await waitFor(() => rows().length === 7 && rows()[0]?.[1] !== '');
+    await expect.poll(() => rows().length === 7 && rows()[0]?.[1] !== '').toBe(true);
     expect(rows()).toEqual([
       ['Event Name: ', 'Group Sitting with the Teachers'],
       ['Venue: ', 'Dorvan Dhamma Centre'],
@@ -135,13 +134,13 @@ describe('event details', () => {
       body: JSON.stringify({ success: '0', user_array: { id: '41', title: 'Group Sitting', days: '3' } }),
     });
     await app.show(<EventDetailsScreen eventId="41" />);
-    await waitFor(() => rows().length === 7);
+    await expect.poll(() => rows().length).toBe(7);
     expect(rows().map(([, value]) => value)).toEqual(['Group Sitting', '', '', '', '', '', '3']);
   });
 
   test('a reply without its event shows the rows empty; an id goes into the path as one segment', async () => {
     await app.show(<EventDetailsScreen eventId="4 1/../x" />);
-    await waitFor(() => rows().length === 7);
+    await expect.poll(() => rows().length).toBe(7);
     expect(rows().map(([, value]) => value)).toEqual(['', '', '', '', '', '', '']);
     const [request] = await standIn.requests();
     expect(request?.path).toBe('/managerarea/api/get/Single/Events/4%201%2F..%2Fx');

@@ -4,7 +4,7 @@ import { LoginScreen } from '../../src/account/LoginScreen';
 import { SplashScreen } from '../../src/account/SplashScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { STAND_IN_ORIGIN, standIn } from '../support/standIn';
-import { settle, setUpTestApp, storeSession, tap, visiblePage, visibleStackLength, waitFor } from '../support/harness';
+import { settle, setUpTestApp, storeSession, tap, visiblePage, visibleStackLength } from '../support/harness';
 
 const app = setUpTestApp();
 
@@ -13,7 +13,7 @@ const content = () => dialog()?.querySelector<HTMLElement>('[data-popup-kind]') 
 const popupShown = () => content() !== null && dialog()?.classList.contains('show-modal') === true;
 
 async function waitForPopup() {
-  await waitFor(popupShown);
+  await expect.poll(popupShown).toBe(true);
   await settle();
 }
 
@@ -43,11 +43,11 @@ describe('the event pop-up', () => {
     await waitForPopup();
     expect(content()?.dataset.popupKind).toBe('image');
     expect(content()?.dataset.popupUrl).toBe(`${STAND_IN_ORIGIN}/stand-in/files/events/event-poster.png`);
-    await waitFor(() => content()?.querySelector('.veluna-network-image')?.getAttribute('data-state') === 'loaded');
+    await expect.poll(() => content()?.querySelector('.veluna-network-image')?.getAttribute('data-state')).toBe('loaded');
     await expect.element(page.getByRole('dialog', { name: 'Event' })).toBeVisible();
 
     await tap('Close');
-    await waitFor(() => dialog() === null);
+    await expect.poll(dialog).toBeNull();
     await settle();
     expect(await visibleStackLength()).toBe(1);
     expect(visiblePage()?.querySelector('.veluna-tile-grid')).not.toBeNull();
@@ -85,7 +85,7 @@ describe('the event pop-up', () => {
     const frame = content()!.getBoundingClientRect();
     expect([frame.width, frame.height]).toEqual([300, 400]);
     await tap('Close');
-    await waitFor(() => dialog() === null);
+    await expect.poll(dialog).toBeNull();
   });
 
   test('the back key closes the pop-up first, then acts on the screen below', async () => {
@@ -93,7 +93,7 @@ describe('the event pop-up', () => {
     await app.show(<HomeScreen appVersion="2.4.1" />);
     await waitForPopup();
     await app.back();
-    await waitFor(() => dialog() === null);
+    await expect.poll(dialog).toBeNull();
     expect(app.takeExits()).toBe(0);
     expect(await visibleStackLength()).toBe(1);
     await app.back();
@@ -106,7 +106,7 @@ describe('the event pop-up', () => {
     await waitForPopup();
     expect(content()?.dataset.popupKind).toBe('image');
     await app.back();
-    await waitFor(() => dialog() === null);
+    await expect.poll(dialog).toBeNull();
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await waitForPopup();
     expect(await standIn.requests('event-pop')).toHaveLength(2);
@@ -129,7 +129,7 @@ describe('the event pop-up', () => {
     await standIn.fault({ endpoint: 'event-pop', delayMs: 1500 });
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
-    await waitFor(() => app.consoleLines().length > 0, 3000);
+    await expect.poll(() => app.consoleLines().length > 0, { timeout: 3000 }).toBe(true);
     await settle();
     expect(dialog()).toBeNull();
     expect(app.consoleLines()).toEqual(['Please Check Internet']);

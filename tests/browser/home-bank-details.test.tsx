@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { BankDetailsScreen } from '../../src/home/BankDetailsScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, visiblePage, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visiblePage } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -13,7 +13,7 @@ describe('the bank details page', () => {
 
   test('loads the page at the host root and shows the HTML, the caption and the QR code', async () => {
     await app.show(<BankDetailsScreen />);
-    await waitFor(() => box() !== null);
+    await expect.poll(box).not.toBeNull();
     const [request] = await standIn.requests('/bank_details.php');
     expect(request?.path).toBe('/bank_details.php');
     expect(request?.headers.authorization).toBe('');
@@ -30,7 +30,7 @@ describe('the bank details page', () => {
     const html = Array.from({ length: 300 }, (_, i) => `<p>Line ${i + 1} of the bank details.</p>`).join('');
     await standIn.fault({ endpoint: '/bank_details.php', body: JSON.stringify({ status: '1', page_result: html }) });
     await app.show(<BankDetailsScreen />);
-    await waitFor(() => box() !== null);
+    await expect.poll(box).not.toBeNull();
     const boxRect = box()?.getBoundingClientRect();
     const qr = box()?.querySelector('img.veluna-bank-qr')?.getBoundingClientRect();
     const last = [...(box()?.querySelectorAll('.veluna-html p') ?? [])].at(-1)?.getBoundingClientRect();
@@ -44,7 +44,7 @@ describe('the bank details page', () => {
   test('an answer without page_result shows the caption and the QR code at the top', async () => {
     await standIn.fault({ endpoint: '/bank_details.php', body: '{"status":"1"}' });
     await app.show(<BankDetailsScreen />);
-    await waitFor(() => box() !== null);
+    await expect.poll(box).not.toBeNull();
     const caption = box()?.querySelector('.veluna-bank-caption')?.getBoundingClientRect();
     const top = box()?.getBoundingClientRect().top ?? 0;
     expect((caption?.top ?? Infinity) - top).toBeLessThan(80);

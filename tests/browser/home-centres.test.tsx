@@ -1,7 +1,7 @@
 import { describe, expect, test } from 'vitest';
 import { LocationScreen } from '../../src/home/LocationScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, settle, setUpTestApp, visiblePage, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, visiblePage, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -57,7 +57,7 @@ describe('the centre pages', () => {
   ])('%s shows the page without rows', async (_case, body) => {
     await standIn.fault({ endpoint: 'get/edit/location/4', body });
     await app.show(<LocationScreen locationId="4" />);
-    await waitFor(() => document.querySelector('.veluna-page-padding') !== null);
+    await expect.poll(() => document.querySelector('.veluna-page-padding')).not.toBeNull();
     expect(spinnerShown()).toBe(false);
     expect(rows()).toEqual([]);
   });
@@ -71,7 +71,7 @@ describe('the centre pages', () => {
     await app.show(<LocationScreen locationId="6" />);
     await expect.poll(async () => (await standIn.requests('get/edit/location/6')).length).toBe(1);
     await settle();
-    if (line) await waitFor(() => app.consoleLines().includes(line));
+    if (line) await expect.poll(() => app.consoleLines()).toContain(line);
     expect(spinnerShown()).toBe(true);
   });
 });

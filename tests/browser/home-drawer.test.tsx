@@ -1,10 +1,11 @@
-import { IonContent, IonMenu } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useRef } from 'react';
 import { afterEach, describe, expect, test, vi } from 'vitest';
 import { page } from 'vitest/browser';
 import { readSession } from '../../src/account/session';
 import { icons } from '../../src/app/icons';
 import { settings } from '../../src/app/settings';
+import { MenuElement } from '../../src/app/toolkit/menu';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { Drawer, LINK_COPIED, type DrawerEntry } from '../../src/home/Drawer';
 import { HomeScreen } from '../../src/home/HomeScreen';
@@ -18,7 +19,6 @@ import {
   typeInto,
   visibleStackLength,
   visibleTitle,
-  waitFor,
   waitForHome,
 } from '../support/harness';
 
@@ -49,7 +49,7 @@ const drawerIsOpen = () => document.querySelector('ion-menu')?.classList.contain
 
 async function openDrawer() {
   await tap('Open menu');
-  await waitFor(drawerIsOpen);
+  await expect.poll(drawerIsOpen).toBe(true);
   await settle();
 }
 
@@ -115,7 +115,7 @@ describe('the drawer', () => {
     await expect.poll(visibleStackLength).toBe(1);
     expect(drawerIsOpen()).toBe(true);
     await app.back();
-    await waitFor(() => !drawerIsOpen());
+    await expect.poll(drawerIsOpen).toBe(false);
     expect(await visibleStackLength()).toBe(1);
     expect(app.takeExits()).toBe(0);
   });
@@ -138,7 +138,7 @@ describe('the drawer', () => {
     stubNavigator({ share });
     await openHomeWithDrawer();
     await tapEntry('Share');
-    await waitFor(() => share.mock.calls.length > 0);
+    await expect.poll(() => share.mock.calls.length > 0).toBe(true);
     expect(share.mock.calls).toEqual([[{ text: settings.storePageLink }]]);
     expect(drawerIsOpen()).toBe(true);
   });
@@ -156,7 +156,7 @@ describe('the drawer', () => {
     });
     stubNavigator({ share });
     await tapEntry('Share');
-    await waitFor(() => share.mock.calls.length > 0);
+    await expect.poll(() => share.mock.calls.length > 0).toBe(true);
     expect(drawerIsOpen()).toBe(true);
   });
 
@@ -196,9 +196,9 @@ function MenuHost({ entries }: { entries: readonly DrawerEntry[] }) {
   const ref = useRef<HTMLIonMenuElement>(null);
   return (
     <>
-      <IonMenu ref={ref} contentId="menu-host" menuId="menu-host" type="overlay">
+      <MenuElement ref={ref} contentId="menu-host" menuId="menu-host" type="overlay">
         <Drawer appVersion="1" entries={entries} close={async () => void (await ref.current?.close())} />
-      </IonMenu>
+      </MenuElement>
       <div className="ion-page" id="menu-host">
         <IonContent>
           <button type="button" onClick={() => void ref.current?.open()}>

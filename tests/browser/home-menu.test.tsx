@@ -2,7 +2,7 @@ import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
-import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -73,7 +73,7 @@ describe('a double tap on what opens a screen', () => {
       'the drawer\'s "Profile"',
       async () => {
         await tap('Open menu');
-        await waitFor(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false);
+        await expect.poll(() => document.querySelector('ion-menu')?.classList.contains('show-menu') ?? false).toBe(true);
         return document.querySelector<HTMLElement>('[data-entry="Profile"] ion-item');
       },
       'Profile',

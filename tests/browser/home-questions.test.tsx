@@ -3,7 +3,7 @@ import { describe, expect, test } from 'vitest';
 import { userEvent } from 'vitest/browser';
 import { INPUT_MESSAGE_FIRST, QuestionAnswerScreen } from '../../src/home/QuestionAnswerScreen';
 import { standIn } from '../support/standIn';
-import { ASHA_SESSION, byLabel, overlayVisible, settle, setUpTestApp, tap, toastMessages, typeInto, waitFor } from '../support/harness';
+import { ASHA_SESSION, byLabel, overlayVisible, settle, setUpTestApp, tap, toastMessages, typeInto } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 const lines = () => app.consoleLines();
@@ -50,7 +50,7 @@ describe('questions and answers', () => {
   ])('%s shows "No Data Found"', async (_case, body) => {
     await standIn.fault({ endpoint: 'get/question/list', body });
     await openScreen();
-    await waitFor(noDataShown);
+    await expect.poll(noDataShown).toBe(true);
   });
 
   test.each([
@@ -60,7 +60,7 @@ describe('questions and answers', () => {
   ])('a list answered by %s keeps the spinner and prints its line', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'get/question/list', ...fault });
     await openScreen();
-    await waitFor(() => lines().includes(line));
+    await expect.poll(lines).toContain(line);
     expect(spinnerShown()).toBe(true);
   });
 
@@ -96,7 +96,7 @@ describe('questions and answers', () => {
     await standIn.fault({ endpoint: 'ADD/Question', ...fault });
     await openScreen();
     await ask('Where do I sit?');
-    await waitFor(() => lines().includes(line));
+    await expect.poll(lines).toContain(line);
     await expect.element(field()).toHaveValue('Where do I sit?');
     expect(overlayVisible()).toBe(false);
     expect(await standIn.requests('get/question/list')).toHaveLength(1);
@@ -106,7 +106,7 @@ describe('questions and answers', () => {
     await standIn.fault({ endpoint: 'ADD/Question', body: 'Question added', contentType: 'text/plain' });
     await openScreen();
     await ask('Where do I sit?');
-    await waitFor(() => lines().includes('Please Check Internet'));
+    await expect.poll(lines).toContain('Please Check Internet');
     await expect.element(field()).toHaveValue('');
     expect(await standIn.requests('get/question/list')).toHaveLength(1);
   });

@@ -5,7 +5,7 @@ import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
 import { AudioSession, setAudioSessionPort, type AudioInterruption } from '../../src/platform/audioSession';
 import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
 import { buttonNamed } from '../support/media';
-import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visibleStackLength } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -13,7 +13,7 @@ const FILES = `${STAND_IN_ORIGIN}/stand-in/files/media/`;
 
 /** The screen's audio element, once the player made it. */
 async function audioElement(): Promise<HTMLAudioElement> {
-  await waitFor(() => document.querySelector('audio') !== null);
+  await expect.poll(() => document.querySelector('audio')).not.toBeNull();
   return document.querySelector('audio') as HTMLAudioElement;
 }
 
@@ -22,12 +22,12 @@ async function openPlayer(file: string, title = 'Sample') {
   await app.show(<ScreenFrame title="Below" />);
   await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}${file}`} title={title} />);
   await settle();
-  await waitFor(() => buttonNamed('Play') !== null, 10_000);
+  await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
 }
 
 async function playing(audio: HTMLAudioElement) {
   await tap('Play');
-  await waitFor(() => !audio.paused && audio.currentTime > 0.2, 10_000);
+  await expect.poll(() => !audio.paused && audio.currentTime > 0.2, { timeout: 10_000 }).toBe(true);
 }
 
 function positionSlider(): HTMLInputElement {
@@ -51,7 +51,7 @@ describe('audio player', () => {
     await openPlayer('evening-song.ogg', 'Evening Song');
     expect(page.getByRole('heading', { name: 'Evening Song' }).element()).toBeTruthy();
     const audio = await audioElement();
-    await waitFor(() => document.querySelector('.veluna-seek-remaining')?.textContent === '00:09');
+    await expect.poll(() => document.querySelector('.veluna-seek-remaining')?.textContent).toBe('00:09');
     await playing(audio);
     expect(buttonNamed('Pause')).not.toBeNull();
     await tap('Pause');
@@ -60,9 +60,28 @@ describe('audio player', () => {
     // Near the end, then let it finish while playing.
     drag(positionSlider(), [9400], true);
     await playing(audio);
-    await waitFor(() => buttonNamed('Replay') !== null, 10_000);
+    await expect.poll(() => buttonNamed('Replay'), { timeout: 10_000 }).not.toBeNull();
     await tap('Replay');
-    await waitFor(() => buttonNamed('Pause') !== null && !audio.paused && audio.currentTime < 2, 10_000);
+    await expect.poll(() => buttonNamed('Pause') !== null && !audio.paused && audio.currentTime < 2, { timeout: 10_000 }).toBe(true);
+  });
+
+  test('the remaining time counts down while playing and stands still paused; "Replay" outlasts a late "canplay"', async () => {
+    await openPlayer('evening-song.ogg');
+    const audio = await audioElement();
+    const remaining = () => document.querySelector('.veluna-seek-remaining')?.textContent;
+    await expect.poll(remaining).toBe('00:09');
+    await playing(audio);
+    await expect.poll(remaining, { timeout: 4000 }).toBe('00:07');
+    await tap('Pause');
+    const paused = remaining();
+    await new Promise((resolve) => setTimeout(resolve, 1200));
+    expect(remaining()).toBe(paused);
+    drag(positionSlider(), [8600], true);
+    await playing(audio);
+    await expect.poll(() => buttonNamed('Replay'), { timeout: 10_000 }).not.toBeNull();
+    audio.dispatchEvent(new Event('canplay'));
+    await settle();
+    expect(buttonNamed('Replay')).not.toBeNull();
   });
 
   test('shows "Loading" while the source loads', async () => {
@@ -70,8 +89,8 @@ describe('audio player', () => {
     await app.show(<ScreenFrame title="Below" />);
     // A fresh address, so the browser's cache cannot answer for the stand-in.
     await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}morning-song.ogg?fresh=${Date.now()}`} title="Morning Song" />);
-    await waitFor(() => document.querySelector('[role="progressbar"][aria-label="Loading"]') !== null);
-    await waitFor(() => buttonNamed('Play') !== null, 10_000);
+    await expect.poll(() => document.querySelector('[role="progressbar"][aria-label="Loading"]')).not.toBeNull();
+    await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
   });
 
   test('dragging moves the thumb without seeking; the player seeks once when the finger lifts', async () => {
@@ -84,7 +103,7 @@ describe('audio player', () => {
     expect(audio.currentTime).toBeLessThan(5);
     expect(Number(slider.value)).toBe(30_000);
     drag(slider, [], true);
-    await waitFor(() => audio.currentTime >= 30 && audio.currentTime < 33);
+    await expect.poll(() => audio.currentTime >= 30 && audio.currentTime < 33).toBe(true);
     expect(audio.paused).toBe(false);
   });
 
@@ -98,20 +117,20 @@ describe('audio player', () => {
     expect(speed.element().getAttribute('step')).toBe('0.1');
     (speed.element() as HTMLInputElement).focus();
     await userEvent.keyboard('{End}');
-    await waitFor(() => audio.playbackRate === 1.5);
+    await expect.poll(() => audio.playbackRate).toBe(1.5);
     expect(buttonNamed('1.5x')).not.toBeNull();
     await app.back();
-    await waitFor(() => page.getByRole('dialog', { name: 'Adjust speed' }).query() === null);
+    await expect.poll(() => page.getByRole('dialog', { name: 'Adjust speed' }).query()).toBeNull();
     expect(await visibleStackLength()).toBe(2);
 
     await tap('Volume');
     const volume = page.getByRole('slider', { name: 'Adjust volume' }).element() as HTMLInputElement;
     volume.focus();
     await userEvent.keyboard('{Home}');
-    await waitFor(() => audio.volume === 0);
+    await expect.poll(() => audio.volume).toBe(0);
     await app.back();
     const time = audio.currentTime;
-    await waitFor(() => audio.currentTime > time + 0.3);
+    await expect.poll(() => audio.currentTime > time + 0.3).toBe(true);
     expect(audio.paused).toBe(false);
     expect(buttonNamed('Pause')).not.toBeNull();
   });
@@ -123,7 +142,7 @@ describe('audio player', () => {
     await app.back();
     expect(audio.paused).toBe(true);
     // The page leaves the document first; the screen lets go of its player once it is unmounted.
-    await waitFor(() => audio.getAttribute('src') === null);
+    await expect.poll(() => audio.getAttribute('src')).toBeNull();
     expect(audio.isConnected).toBe(false);
     const time = audio.currentTime;
     await new Promise((resolve) => setTimeout(resolve, 400));
@@ -146,7 +165,7 @@ describe('audio player', () => {
     await playing(audio);
     expect(configured).toEqual([{ contentType: 'speech', usage: 1, flags: 0, focusGainType: 1, pauseWhenDucked: true }]);
     await app.back();
-    await waitFor(() => document.querySelector('audio') === null);
+    await expect.poll(() => document.querySelector('audio')).toBeNull();
 
     setAudioSessionPort({
       configure: async () => undefined,
@@ -160,14 +179,14 @@ describe('audio player', () => {
     const second = await audioElement();
     await playing(second);
     interrupt?.({ reason: 'duck' });
-    await waitFor(() => second.paused && buttonNamed('Play') !== null);
+    await expect.poll(() => second.paused && buttonNamed('Play') !== null).toBe(true);
   });
 
   test('a source that cannot load prints its error and leaves the play control', async () => {
     await app.show(<ScreenFrame title="Below" />);
     await standIn.fault({ endpoint: '/stand-in/files/media/missing.ogg', status: 404 });
     await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}missing.ogg`} title="Missing" />);
-    await waitFor(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), 10_000);
+    await expect.poll(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), { timeout: 10_000 }).toBe(true);
     expect(buttonNamed('Play')).not.toBeNull();
   });
 });

@@ -4,7 +4,7 @@ import { HomeScreen } from '../../src/home/HomeScreen';
 import { TracksAndSongsScreen } from '../../src/media/TracksAndSongsScreen';
 import { standIn } from '../support/standIn';
 import { activePage, buttonNamed, eventually, shownText } from '../support/media';
-import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -14,7 +14,7 @@ describe('tracks and songs', () => {
       await app.show(<HomeScreen appVersion="2.4.1" suppressEventPopup />);
       await open();
       await settle();
-      await waitFor(() => visiblePage()?.querySelector('ion-title')?.textContent === title, 10_000);
+      await expect.poll(() => visiblePage()?.querySelector('ion-title')?.textContent, { timeout: 10_000 }).toBe(title);
       expect(await app.root.element()?.getLength()).toBe(2);
     };
     await openFromHome(() => page.getByText('Tracks & Songs', { exact: true }).click(), 'Tracks & Songs');
@@ -30,7 +30,7 @@ describe('tracks and songs', () => {
   test('while the songs are not in, neither tab shows anything: a failed reply leaves the spinner', async () => {
     await standIn.fault({ endpoint: 'get/all/song', status: 500 });
     await app.show(<TracksAndSongsScreen />);
-    await waitFor(() => app.consoleLines().includes('500'));
+    await expect.poll(() => app.consoleLines()).toContain('500');
     const loading = await activePage();
     expect(loading.querySelector('ion-spinner')).not.toBeNull();
     expect(buttonNamed('Children')).toBeNull();
@@ -40,18 +40,18 @@ describe('tracks and songs', () => {
   test('an empty songs list shows the three categories and "No Results Found" on SONGS', async () => {
     await standIn.fault({ endpoint: 'get/all/song', body: JSON.stringify({ status: '1', page_result: [] }) });
     await app.show(<TracksAndSongsScreen />);
-    await waitFor(() => buttonNamed('Children') !== null);
+    await expect.poll(() => buttonNamed('Children')).not.toBeNull();
     expect(['Children', 'New Student', 'Old Student'].map((label) => buttonNamed(label) !== null)).toEqual([true, true, true]);
     await page.getByRole('tab', { name: 'SONGS' }).click();
-    await waitFor(() => shownText().includes('No Results Found'));
+    await expect.poll(shownText).toContain('No Results Found');
   });
 
   test('each category opens its list on the app stack with its label, sending its type', async () => {
     await app.show(<TracksAndSongsScreen />);
-    await waitFor(() => buttonNamed('Children') !== null);
+    await expect.poll(() => buttonNamed('Children')).not.toBeNull();
     for (const [label] of [['Children', '3'], ['New Student', '1'], ['Old Student', '2']] as const) {
       await tap(label);
-      await waitFor(() => document.querySelector('.veluna-track-card') !== null && buttonNamed(label) === null);
+      await expect.poll(() => document.querySelector('.veluna-track-card') !== null && buttonNamed(label) === null).toBe(true);
       expect(await visibleTitle()).toBe(label);
       expect(app.root.element()?.contains(await activePage())).toBe(true);
       await app.back();
@@ -64,29 +64,29 @@ describe('tracks and songs', () => {
     await app.show(<TracksAndSongsScreen />);
     await page.getByRole('tab', { name: 'SONGS' }).click();
     await tap('Morning Song');
-    await waitFor(() => buttonNamed('Play') !== null, 10_000);
+    await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
     // The player stands on the section's own stack: the app stack still holds one screen.
     expect(await app.root.element()?.getLength()).toBe(1);
     expect(await visibleStackLength()).toBe(2);
     await app.back();
-    await waitFor(() => buttonNamed('Morning Song') !== null);
+    await expect.poll(() => buttonNamed('Morning Song')).not.toBeNull();
     expect(page.getByRole('tab', { name: 'SONGS' }).element().getAttribute('aria-selected')).toBe('true');
     // The player is released once its screen is unmounted.
-    await waitFor(() => document.querySelector('audio') === null);
+    await expect.poll(() => document.querySelector('audio')).toBeNull();
   });
 
   test('a reply with status "0" is not shown, and an unreadable one prints "Please Check Internet"', async () => {
     await standIn.fault({ endpoint: 'get/track/api', body: JSON.stringify({ status: '0', page_result: [{ title: 'Hidden' }] }), times: 1 });
     await standIn.fault({ endpoint: 'get/track/api', body: JSON.stringify({ status: '1', page_result: [{ id: 5 }] }), times: 1 });
     await app.show(<TracksAndSongsScreen />);
-    await waitFor(() => buttonNamed('Children') !== null);
+    await expect.poll(() => buttonNamed('Children')).not.toBeNull();
     await tap('Children');
     await eventually(async () => (await standIn.requests('get/track/api')).length === 1);
     await settle();
     expect((await activePage()).querySelector('ion-spinner')).not.toBeNull();
     await app.back();
     await tap('Children');
-    await waitFor(() => app.consoleLines().includes('Please Check Internet'));
+    await expect.poll(() => app.consoleLines()).toContain('Please Check Internet');
     expect(buttonNamed('Hidden')).toBeNull();
   });
 });

@@ -7,14 +7,14 @@ import { PlaylistsScreen } from '../../src/media/PlaylistsScreen';
 import { VideoScreen } from '../../src/media/VideoScreen';
 import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
 import { eventually, shown, shownText } from '../support/media';
-import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle, waitFor } from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
 describe('video', () => {
   test('playlists list from the data API; a playlist is asked for by its id, unchanged', async () => {
     await app.show(<PlaylistsScreen />);
-    await waitFor(() => document.querySelectorAll('.veluna-playlist-card').length === 3);
+    await expect.poll(() => document.querySelectorAll('.veluna-playlist-card').length).toBe(3);
     const [playlists] = await standIn.requests('/stand-in/video-api/youtube/v3/playlists');
     expect(playlists?.query).toEqual({ part: 'snippet,contentDetails', channelId: 'UC-veluna-sample-channel', maxResults: '50', key: 'stand-in-video-key' });
     const cards = [...document.querySelectorAll('.veluna-playlist-card')];
@@ -23,7 +23,7 @@ describe('video', () => {
     expect(cards[0]?.querySelector('.veluna-playlist-subtitle')?.textContent).toBe('Introductory Talks');
 
     await page.getByRole('button', { name: /Introductory Talks/ }).click();
-    await waitFor(() => visiblePage()?.querySelectorAll('.veluna-playlist-card').length === 5 && shownText().includes('What Is Meditation?'));
+    await expect.poll(() => visiblePage()?.querySelectorAll('.veluna-playlist-card').length === 5 && shownText().includes('What Is Meditation?')).toBe(true);
     const [items] = await standIn.requests('/stand-in/video-api/youtube/v3/playlistItems');
     expect(items?.query).toEqual({ part: 'snippet, id', playlistId: 'PL12', key: 'stand-in-video-key' });
     expect(await visibleTitle()).toBe('Playlist');
@@ -49,17 +49,17 @@ describe('video', () => {
     ['a malformed one', 'short'],
   ])('%s shows "This video cannot be played"', async (_case, videoId) => {
     await app.show(<VideoScreen videoId={videoId} />);
-    await waitFor(() => shownText().includes('This video cannot be played'));
+    await expect.poll(shownText).toContain('This video cannot be played');
     expect(document.querySelector('iframe')).toBeNull();
   });
 
   test('the pop-up video takes its identifier from the address', async () => {
     const webHost = new URL(STAND_IN_ORIGIN).host;
     await app.show(<ScreenFrame title="Pop-up"><EventPopupVideo videoUrl={`http://www.${webHost}/watch?v=AbCdEfGh_1-`} /></ScreenFrame>);
-    await waitFor(() => document.querySelector('iframe') !== null);
+    await expect.poll(() => document.querySelector('iframe')).not.toBeNull();
     expect(new URL((document.querySelector('iframe') as HTMLIFrameElement).src).pathname).toBe('/embed/AbCdEfGh_1-');
     await app.show(<ScreenFrame title="Pop-up"><EventPopupVideo videoUrl="https://elsewhere.example/watch?v=AbCdEfGh_1-" /></ScreenFrame>);
-    await waitFor(() => shownText().includes('This video cannot be played'));
+    await expect.poll(shownText).toContain('This video cannot be played');
   });
 
   test('experiences are shown whatever their flag, and a card opens its video', async () => {

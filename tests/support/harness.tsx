@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { render } from 'vitest-browser-react/pure';
-import { afterEach, beforeAll, beforeEach, expect, onTestFailed } from 'vitest';
+import { afterEach, beforeAll, beforeEach, expect, onTestFailed, vi } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { standIn } from './standIn';
 import { initializeToolkit } from '../../src/app/ionic';
@@ -25,7 +25,7 @@ export interface MountedApp {
   readonly root: ScreenStack;
   /** Makes the element the only screen of the root stack. */
   show(screen: ReactElement): Promise<void>;
-  /** Presses the system back key. */
+  /** Presses the system back key and waits until the app has handled it. */
   back(): Promise<void>;
   /** How often the app asked to be left since the last call. */
   takeExits(): number;
@@ -57,9 +57,9 @@ export function mountHarness(): Promise<MountedApp> {
         <ToastHost />
       </IonApp>,
     );
-    await waitFor(() => captured !== undefined);
+    await vi.waitFor(() => expect(captured).toBeDefined());
     // Hardware back handling starts in an idle callback after IonApp mounts.
-    await new Promise((resolve) => requestIdleCallback(() => resolve(undefined), { timeout: 500 }));
+    await idle();
     const root = captured as ScreenStack;
     return {
       root,
@@ -70,10 +70,7 @@ export function mountHarness(): Promise<MountedApp> {
         await root.clear(screen);
         await settle();
       },
-      async back() {
-        document.dispatchEvent(new Event('backbutton'));
-        await settle();
-      },
+      back: pressBack,
       takeExits() {
         const count = exits;
         exits = 0;
@@ -84,19 +81,68 @@ export function mountHarness(): Promise<MountedApp> {
   return harness;
 }
 
-/** Waits until page transitions have finished. */
-export async function settle(): Promise<void> {
-  await new Promise((resolve) => setTimeout(resolve, 50));
-  await waitFor(() => document.getAnimations().length === 0);
+interface BackButtonDetail {
+  register(priority: number, handler: (next: () => void) => unknown): void;
 }
 
-/** Polls a condition; usable outside a test body too. */
-export async function waitFor(condition: () => boolean, timeoutMs = 5000): Promise<void> {
-  const deadline = Date.now() + timeoutMs;
-  while (!condition()) {
-    if (Date.now() > deadline) throw new Error('condition not met in time');
-    await new Promise((resolve) => setTimeout(resolve, 20));
+/**
+ * Presses the system back key, waits until the handlers the toolkit chose for it have
+ * finished (a dialog closing, a screen popping, the app leaving), then for stillness.
+ */
+async function pressBack(): Promise<void> {
+  const handling: Array<Promise<unknown>> = [];
+  const track = (event: Event) => {
+    const detail = (event as CustomEvent<BackButtonDetail>).detail;
+    const register = detail.register.bind(detail);
+    detail.register = (priority, handler) =>
+      register(priority, (next) => {
+        const result = handler(next);
+        handling.push(Promise.resolve(result));
+        return result;
+      });
+  };
+  // Ahead of the app's own listeners, which register their handlers on this event.
+  document.addEventListener('ionBackButton', track, { capture: true });
+  document.dispatchEvent(new Event('backbutton'));
+  document.removeEventListener('ionBackButton', track, { capture: true });
+  // A handler may hand the key on (an open drawer's), so wait until none new has started.
+  for (let done = 0; done < handling.length; ) {
+    done = handling.length;
+    await Promise.allSettled(handling);
   }
+  await settle();
+}
+
+/** Resolves once the browser has no task waiting (at the latest after half a second). */
+function idle(): Promise<void> {
+  return new Promise((resolve) => requestIdleCallback(() => resolve(), { timeout: 500 }));
+}
+
+/** Whether a screen stack is between two screens or anything on the page is animating. */
+function moving(): boolean {
+  const navs = [...document.querySelectorAll('ion-nav')] as Array<HTMLIonNavElement & { isTransitioning?: boolean }>;
+  return navs.some((nav) => nav.isTransitioning === true) || document.getAnimations().length > 0;
+}
+
+/** Fails unless nothing moves once the next frame and the idle time after it have passed. */
+async function stillAfterNextFrame(): Promise<void> {
+  await new Promise((resolve) => requestAnimationFrame(resolve));
+  await idle();
+  expect(moving(), 'a page transition is still running').toBe(false);
+}
+
+/**
+ * Waits until nothing moves in two frames running (the toolkit starts a transition a
+ * frame or two after what asked for it). Usable outside a test body too.
+ */
+export async function settle(): Promise<void> {
+  await vi.waitFor(
+    async () => {
+      await stillAfterNextFrame();
+      await stillAfterNextFrame();
+    },
+    { timeout: 5000, interval: 20 },
+  );
 }
 
 export async function clearStoredSession(): Promise<void> {
@@ -147,7 +193,7 @@ export async function tap(target: string | Element | { click(): Promise<void> })
   else if (target instanceof Element) await userEvent.click(target);
   else await target.click();
   await settle();
-  await waitFor(() => !overlayVisible());
+  await expect.poll(overlayVisible).toBe(false);
 }
 
 /** A text field by its name (its placeholder). */
@@ -165,12 +211,6 @@ export async function typeInto(label: string, text: string, options: { replace?:
 /** Waits until the home screen is shown and still. */
 export async function waitForHome(): Promise<void> {
   await expect.element(page.getByRole('button', { name: 'हिन्दी' })).toBeVisible();
-  await settle();
-}
-
-/** Presses the system back key. */
-export async function pressBack(): Promise<void> {
-  document.dispatchEvent(new Event('backbutton'));
   await settle();
 }
 

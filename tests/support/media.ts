@@ -1,11 +1,12 @@
+import { expect } from 'vitest';
 import { page } from 'vitest/browser';
-import { visiblePage, waitFor } from './harness';
+import { visiblePage } from './harness';
 
 // Helpers of the media screens' browser tests.
 
 /** The page the user is looking at, once it shows. */
 export async function activePage(): Promise<Element> {
-  await waitFor(() => visiblePage() !== undefined);
+  await expect.poll(visiblePage).toBeDefined();
   return visiblePage() as Element;
 }
 
@@ -13,7 +14,7 @@ export const shownText = () => visiblePage()?.textContent ?? '';
 
 /** An element of the page the user is looking at, once it is there. */
 export async function shown(selector: string): Promise<Element> {
-  await waitFor(() => visiblePage()?.querySelector(selector) != null, 10_000);
+  await expect.poll(() => visiblePage()?.querySelector(selector) != null, { timeout: 10_000 }).toBe(true);
   return visiblePage()?.querySelector(selector) as Element;
 }
 

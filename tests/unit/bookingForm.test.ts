@@ -8,13 +8,14 @@ import {
   parseCount,
   validateOfficePage,
   validatePersonalPage,
-  type BookingFormArguments,
   type BookingFormScreenState,
 } from '../../src/booking/bookingState';
+import type { BookingFormArguments } from '../../src/booking/formFields';
 import { bookingFields, bookingFiles, canSubmitBooking } from '../../src/booking/bookingUpload';
 import { LastBookingRecord, LastBookingResponse, prefillFromLastBooking } from '../../src/booking/lastBooking';
 import { CityListResponse, StateListResponse, stateIdByName } from '../../src/booking/places';
 import type { PickedImage } from '../../src/platform/imagePicker';
+import { REGISTRATION_FIELD_NAMES, registrationFields } from '../support/registration';
 
 const HOME_TILE: BookingFormArguments = {
   studentType: '',
@@ -35,6 +36,16 @@ const OLD_STUDENT_CARD: BookingFormArguments = {
 
 const fieldsOf = (args: BookingFormArguments, form: BookingFormScreenState, userId = '101') =>
   Object.fromEntries(bookingFields(args, form, userId));
+
+/**
+ * A form in which every value is there and none equals another: each text or choice
+ * holds «its own name», the counts hold digits.
+ */
+function everyValueDistinct(args: BookingFormArguments): BookingFormScreenState {
+  const form: Record<string, unknown> = { ...initialBookingForm(args) };
+  for (const [key, value] of Object.entries(form)) if (typeof value === 'string' || value === undefined) form[key] = `«${key}»`;
+  return { ...(form as unknown as BookingFormScreenState), totalCourses: 21, declarationAccepted: true };
+}
 
 function filledPersonalPage(): BookingFormScreenState {
   return {
@@ -82,32 +93,25 @@ describe('the form as it opens', () => {
 });
 
 describe('page checks', () => {
-  it('page 1 passes when every asked value is there, the languages and the address pickers aside', () => {
-    expect(validatePersonalPage(filledPersonalPage())).toBe(true);
-  });
+  // What "Save & Continue" asks for on each page, as the form keeps it.
+  const ASKED: Record<1 | 2, string[]> = {
+    1: [
+      'firstname', 'fathername', 'gander', 'maritalStatus', 'dateofbirth', 'age', 'education', 'emailaddress',
+      'phonehomework', 'mobile', 'mothertongue', 'addressstreercitystate', 'pincode', 'nativecountry', 'sitting_option',
+    ],
+    2: ['officeaddress', 'office_city', 'office_state', 'office_pincode', 'aadhaar', 'sitting_option'],
+  };
+  const CHECKS = { 1: validatePersonalPage, 2: validateOfficePage };
 
-  it.each([
-    ['firstname', { firstname: '' }],
-    ['marital status never chosen', { maritalStatus: undefined }],
-    ['gender text missing', { gander: undefined }],
-    ['sitting text missing', { sitting_option: undefined }],
-    ['native country', { nativecountry: '' }],
-  ])('page 1 stops on %s', (_name, patch) => {
-    expect(validatePersonalPage({ ...filledPersonalPage(), ...patch })).toBe(false);
-  });
-
-  it('page 2 asks for the office address and the ID number only', () => {
-    const office = {
-      ...initialBookingForm(HOME_TILE),
-      officeaddress: '4 School Road',
-      office_city: 'Sarel',
-      office_state: 'Aravali',
-      office_pincode: '110002',
-      aadhaar: 'ABCDE1234F',
-    };
-    expect(validateOfficePage(office)).toBe(true);
-    expect(validateOfficePage({ ...office, office_state: '' })).toBe(false);
-    expect(validateOfficePage({ ...office, sitting_option: '' })).toBe(false);
+  it.each([1, 2] as const)('page %i refuses with any one of its values empty or missing, and with no other', (page) => {
+    const full = everyValueDistinct(HOME_TILE);
+    expect(CHECKS[page](full)).toBe(true);
+    // Every value the form holds as text, emptied in turn: the languages, the pickers, the other pages' values stay optional.
+    const keys = Object.keys(full).filter((key) => typeof full[key as keyof BookingFormScreenState] === 'string');
+    for (const emptied of ['', undefined]) {
+      const refused = keys.filter((key) => !CHECKS[page]({ ...full, [key]: emptied }));
+      expect(refused.sort(), `with ${String(emptied)}`).toEqual([...ASKED[page]].sort());
+    }
   });
 });
 
@@ -150,6 +154,23 @@ describe('date of birth', () => {
 });
 
 describe('the registration fields', () => {
+  it('send every value under its own name, in the server\'s order', () => {
+    // From the home tile the course and the student type are the form's own choices.
+    const formedFrom: Partial<Record<(typeof REGISTRATION_FIELD_NAMES)[number], string>> = {
+      maritalstatus: '«maritalStatus»',
+      datetoform: '«selectedDateTo»',
+      Courses: '«selectedCourseId»',
+      userid: '101',
+      declaration_check_box: 'true',
+      student_type: '«answeredStudentType»',
+      datefromeform: '«selectedDateFrom»',
+      location: '«selectedLocation»',
+      total_course: '21',
+    };
+    const expected = Object.fromEntries(REGISTRATION_FIELD_NAMES.map((name) => [name, formedFrom[name] ?? `«${name}»`]));
+    expect(bookingFields(HOME_TILE, everyValueDistinct(HOME_TILE), '101')).toEqual(registrationFields(expected as never));
+  });
+
   it('take the course from the card the form was opened from, whatever page 3 shows', () => {
     const form = { ...initialBookingForm(OLD_STUDENT_CARD), selectedCourseId: '99', selectedLocation: 'Elsewhere' };
     const fields = fieldsOf(OLD_STUDENT_CARD, form);
@@ -272,8 +293,50 @@ describe('the old-student prefill', () => {
     expect(validatePersonalPage({ ...retyped, gander: 'female', maritalStatus: 'Single' })).toBe(true);
   });
 
-  it('reads a record with 99 keys, and refuses one with a number where text belongs', () => {
-    expect(LastBookingRecord.keys).toHaveLength(99);
+  it('copies every value it fills from a record that has every key, and leaves the rest as it was', () => {
+    const COUNTS = {
+      days_course_10: '1', days_course_20: '2', days_course_30: '4', days_course_50: '8', days_course_60: '16',
+      self_course_practiced: '32', service_done: '64',
+    };
+    // The record as the server sends it: each key holding [its own name], the counts digits.
+    const json = Object.fromEntries(LastBookingRecord.keys.map((key) => [key, `[${key}]`]));
+    const found = LastBookingResponse.parse({ status: '1', page_result: { ...json, ...COUNTS } }).page_result;
+    const before = everyValueDistinct(HOME_TILE);
+    const after = prefillFromLastBooking(before, found);
+    const asReceived = [
+      'firstname', 'fathername', 'dateofbirth', 'age', 'education', 'emailaddress', 'phonehomework', 'mobile',
+      'mothertongue', 'addressstreercitystate', 'city', 'state', 'pincode', 'nativecountry', 'department',
+      'companyname', 'officeaddress', 'office_city', 'office_district', 'office_state', 'office_pincode', 'aadhaar',
+      'Physicalalignmantinpast', 'Physicalalignmantinprsent', 'relation', 'relationname', 'anyKnowpersonattending',
+      'has_anyone_in_family', 'physical_alignment', 'psychological_alignment', 'kindlybringafitnesscertificat',
+      'anymedicineregularlyhav', 'sitting_option', 'gander', 'howdidulearnaboutcourse', 'brefpersonalbackgroungaimjoingcourse',
+    ];
+    const filled = {
+      ...Object.fromEntries(asReceived.map((key) => [key, `[${key}]`])),
+      ...COUNTS,
+      totalCourses: 63,
+      desigantion: '',
+      maritalStatus: '[maritalstatus]',
+      storedPhotoUrl: '[profile_img]',
+      storedIdProofUrl: '[upload_id]',
+      storedPrescriptionUrl: '[medical_prescription]',
+      // None of the texts is the name of its first option.
+      genderOption: 'female',
+      sittingOption: 'chair',
+      knownPersonOption: 'no',
+      familyCourseOption: 'no',
+      physicalAilmentOption: 'no',
+      psychologicalAilmentOption: 'no',
+      fitnessCertificateOption: 'no',
+      regularMedicineOption: 'no',
+    };
+    const changed = Object.fromEntries(
+      Object.entries(after).filter(([key, value]) => value !== before[key as keyof BookingFormScreenState]),
+    );
+    expect(changed).toEqual(filled);
+  });
+
+  it('reads no record from a null one, and refuses a number where text belongs', () => {
     expect(LastBookingResponse.parse({ status: '1', page_result: null }).page_result).toBeUndefined();
     expect(() => LastBookingResponse.parse({ status: '1', page_result: { id: 5 } })).toThrow();
   });

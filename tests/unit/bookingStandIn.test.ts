@@ -1,6 +1,19 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { buildStandIn, type StandIn } from '../../server/app';
 import { receivedRegistrations } from '../../server/routes/booking';
+import { initialBookingForm, validateOfficePage, validatePersonalPage } from '../../src/booking/bookingState';
+import type { BookingFormArguments } from '../../src/booking/formFields';
+import { LastBookingResponse, prefillFromLastBooking } from '../../src/booking/lastBooking';
+import { CityListResponse, StateListResponse } from '../../src/booking/places';
+
+const CARD: BookingFormArguments = {
+  studentType: 'old Student',
+  courseId: '21',
+  dateFrom: '1-3-2027',
+  dateTo: '11-3-2027',
+  fromCourseList: true,
+  location: 'Dorvan Dhamma Centre',
+};
 
 let standIn: StandIn;
 
@@ -43,12 +56,15 @@ describe('the stand-in registration endpoints', () => {
   it('serve the lists and the last booking on the www. host only, and take uploads on the plain one', async () => {
     const get = (url: string, host: string) => standIn.app.inject({ method: 'GET', url: `/managerarea/api/${url}`, headers: { host } });
     expect((await get('get/all/states', 'localhost:1')).statusCode).toBe(404);
-    expect(JSON.parse((await get('get/all/city/11', 'www.localhost:1')).body).page_result.map((c: { name: string }) => c.name)).toEqual([
-      'Mirav',
-      'Ketli',
-    ]);
-    expect(JSON.parse((await get('get/last/user/booking/101', 'www.localhost:1')).body).page_result.firstname).toBe('Asha Verma');
-    expect(JSON.parse((await get('get/last/user/booking/102', 'www.localhost:1')).body).status).toBe('0');
+    const json = async (url: string) => JSON.parse((await get(url, 'www.localhost:1')).body);
+    // Read as the app reads them: the lists by their strict models, the last booking into a form.
+    expect(StateListResponse.parse(await json('get/all/states')).page_result).not.toHaveLength(0);
+    expect(CityListResponse.parse(await json('get/all/city/11')).page_result).not.toHaveLength(0);
+    const last = LastBookingResponse.parse(await json('get/last/user/booking/101'));
+    const form = prefillFromLastBooking(initialBookingForm(CARD), last.page_result);
+    // The sample old student passes both checked pages without typing anything.
+    expect([last.status, validatePersonalPage(form), validateOfficePage(form)]).toEqual(['1', true, true]);
+    expect(LastBookingResponse.parse(await json('get/last/user/booking/102')).page_result).toBeUndefined();
     expect((await upload('www.localhost:1')).statusCode).toBe(404);
   });
 });

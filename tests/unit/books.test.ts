@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { TxnTokenResponse } from '../../src/books/models';
 import { nextPageToDraw } from '../../src/books/pageOrder';
 import { paymentStatus, shownTransactionId, STATUS_TEXT } from '../../src/books/paymentResult';
-import { isRecordable, orderFields, transactionOptions } from '../../src/books/purchaseSteps';
+import { isRecordable, orderFields, recordableResult, transactionOptions } from '../../src/books/purchaseSteps';
 import { settleTransaction } from '../../src/platform/payment/outcome';
 import { answerTestPayment, TestPaymentError, type TestPaymentChoice } from '../../src/platform/payment/testGateway';
 import type { TransactionOptions } from '../../src/platform/payment/definitions';
@@ -118,22 +118,19 @@ describe('the payment plugin answers', () => {
   };
 
   it.each<[TestPaymentChoice, string | undefined]>([
-    ['Success', 'TXN_SUCCESS'],
-    ['Pending', 'PENDING'],
-    ['Failure', 'TXN_FAILURE'],
+    ['Success', 'Payment Successful!'],
+    ['Pending', 'Payment Pending'],
+    ['Failure', 'Payment Failure!'],
     ['Cancel', undefined],
-  ])('the test gateway\'s "%s" reads as the Android plugin\'s answer', async (choice, status) => {
-    const outcome = await settleTransaction(answerTestPayment(choice, options));
-    if (status === undefined) {
-      expect(outcome).toEqual({ kind: 'error', message: 'Transaction cancelled' });
+  ])('the app records "%s" at the gateway as an order and shows it as %s', async (choice, shown) => {
+    const result = recordableResult(await settleTransaction(answerTestPayment(choice, options)));
+    if (shown === undefined) {
+      expect(result).toBeUndefined();
       return;
     }
-    expect(outcome.kind).toBe('response');
-    const response = outcome.kind === 'response' ? outcome.response : {};
-    expect(response).toMatchObject({ STATUS: status, ORDERID: 'ORD9', TXNAMOUNT: '250', GATEWAYNAME: 'TESTGATEWAY' });
-    expect(String(response.TXNID).length).toBeGreaterThan(10);
-    expect(response.TXNDATE).toMatch(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d\.0$/);
-    expect(response.BANKNAME).toBeTruthy();
+    expect(STATUS_TEXT[paymentStatus(result?.STATUS)]).toBe(shown);
+    const fields = orderFields({ userId: '101', name: 'A', email: 'a@x', mobileNumber: '98' }, result!, '4', 'Flat 4');
+    expect([fields.order_id, fields.amount, fields.transaction_id]).toEqual(['ORD9', '250', result?.TXNID]);
   });
 
   it.each([

@@ -35,12 +35,12 @@ describe('feature boundaries', () => {
     ['src/home/Probe.tsx', "import type { UserResponse } from '../account/forgotPasswordResponse';", 1],
     ['src/home/deep/Probe.tsx', "import { LoginScreen } from '../../account/LoginScreen';", 1],
     ['src/home/Probe.tsx', "import './drawer.css';", 0],
-    // The app layer: features only from the root and, lazily, the screen registry.
+    // The app layer: features only through the screen registry, lazily.
     ['src/app/navigation.tsx', "import { readSession } from '../account/session';", 1],
     ['src/app/screens.tsx', "const load = () => import('../account/LoginScreen');", 0],
     ['src/app/screens.tsx', "import { LoginScreen } from '../account/LoginScreen';", 1],
     ['src/app/screens.tsx', "import { clearSession } from '../account/session';", 0],
-    ['src/app/RootApp.tsx', "import { SplashScreen } from '../account/SplashScreen';", 0],
+    ['src/app/RootApp.tsx', "import { SplashScreen } from '../account/SplashScreen';", 1],
     ['src/app/ionic.ts', "import '../home/home.css';", 1],
     // The request and platform layers: no feature, and from the app layer only what is listed.
     ['src/net/Probe.ts', "import { settings } from '../app/settings';", 0],
@@ -73,8 +73,10 @@ describe('the import cycle check', () => {
   test.each([
     ['a plain cycle', "import { b } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
     ['a re-export', "export { b } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
-    ['a type-only import', "import type { B } from './b';", "import { a } from './a';", []],
-    ['type-only names', "import { type B } from './b';", "import { a } from './a';", []],
+    // Types tie modules together as much as values do.
+    ['a type-only import', "import type { B } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
+    ['type-only names', "import { type B } from './b';", "import type { A } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
+    ['a type-only re-export', "export type { B } from './b';", "import { a } from './a';", [['a.ts', 'b.ts', 'a.ts']]],
     ['a dynamic import', "export const load = () => import('./b');", "import { a } from './a';", []],
   ])('%s', (_name, a, b, expected) => {
     expect(names(findCycles(importGraph(project({ 'a.ts': a, 'b.ts': b }))))).toEqual(expected);

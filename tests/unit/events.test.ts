@@ -1,5 +1,6 @@
 import { describe, expect, test } from 'vitest';
-import { EventDetailResponse, EventListResponse, webLink } from '../../src/events/events';
+import { EventDetailResponse, EventListResponse } from '../../src/events/events';
+import { webAddress } from '../../src/net/urls';
 
 describe('event links', () => {
   test.each([
@@ -17,7 +18,7 @@ describe('event links', () => {
     ['mailto:events@example.org', undefined],
     ['meet.example.org/veluna', undefined],
   ])('%j opens %j', (link, opened) => {
-    expect(webLink(link)).toBe(opened);
+    expect(webAddress(link)).toBe(opened);
   });
 });
 

@@ -1,9 +1,13 @@
+import { createElement } from 'react';
+import { renderToStaticMarkup } from 'react-dom/server';
+import { BehaviorSubject, Subject, type Observable } from 'rxjs';
 import { describe, expect, test } from 'vitest';
 import { readSettings } from '../../src/app/settings';
 import { ExperienceListResponse, TrackListResponse, VideoListResponse } from '../../src/media/models';
 import { remainingTimeText } from '../../src/media/remainingTime';
 import { isValidVideoId, videoIdFromUrl } from '../../src/media/videoId';
 import { playControlFor } from '../../src/media/playControl';
+import { useStream } from '../../src/media/useStream';
 import { embedUrl, playlistItemsEndpoint, playlistsEndpoint } from '../../src/media/videoUrls';
 
 const S = 1_000_000;
@@ -146,5 +150,18 @@ describe('play control', () => {
     [{ playing: false, processingState: 'completed' }, 'play'],
   ] as const)('%j shows %s', (state, control) => {
     expect(playControlFor(state)).toBe(control);
+  });
+});
+
+describe('a stream on the screen', () => {
+  test.each<[string, Observable<string>, string]>([
+    ['a stream with a present value draws it from the first drawing', new BehaviorSubject('present'), 'present'],
+    ['a stream with nothing yet draws the initial value', new Subject<string>(), 'initial'],
+  ])('%s', (_case, stream, drawn) => {
+    function Probe() {
+      return createElement('span', null, useStream(stream, 'initial'));
+    }
+    // Rendered once, with no effects run: only what the first drawing shows.
+    expect(renderToStaticMarkup(createElement(Probe))).toBe(`<span>${drawn}</span>`);
   });
 });

@@ -1,5 +1,6 @@
 import { describe, expect, test, vi } from 'vitest';
 import { lazyPort } from '../../src/platform/lazy';
+import { gatewayDate } from '../../src/platform/payment/testGateway';
 
 interface EchoPort {
   echo(text: string): Promise<string>;
@@ -25,5 +26,14 @@ describe('a port loaded on first use', () => {
     await expect(port.echo('x')).rejects.toThrow('chunk failed');
     expect(await port.echo('y')).toBe('y');
     expect(load).toHaveBeenCalledTimes(2);
+  });
+});
+
+describe("the browser payment sheet's gateway date", () => {
+  test.each([
+    ['an afternoon, every part of two digits', new Date(2026, 11, 31, 14, 5, 9), '2026-12-31 14:05:09.0'],
+    ['midnight, its milliseconds left out', new Date(2027, 0, 2, 0, 0, 0, 999), '2027-01-02 00:00:00.0'],
+  ])('%s', (_case, date, text) => {
+    expect(gatewayDate(date)).toBe(text);
   });
 });

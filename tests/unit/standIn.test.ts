@@ -4,23 +4,6 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, test } from 'vitest';
 import { buildStandIn, type StandIn } from '../../server/app';
-import { parseRange } from '../../server/files';
-
-describe('byte ranges', () => {
-  test.each([
-    ['bytes=0-99', 1000, { start: 0, end: 99 }],
-    ['bytes=900-', 1000, { start: 900, end: 999 }],
-    ['bytes=-100', 1000, { start: 900, end: 999 }],
-    ['bytes=990-2000', 1000, { start: 990, end: 999 }],
-    ['bytes=1000-', 1000, undefined],
-    ['bytes=50-10', 1000, undefined],
-    ['bytes=-', 1000, undefined],
-    ['items=0-1', 1000, undefined],
-    ['bytes=0-1,5-6', 1000, undefined],
-  ])('%s of %i bytes', (header, size, range) => {
-    expect(parseRange(header, size)).toEqual(range);
-  });
-});
 
 describe('files, a second prefix and raw replies', () => {
   let standIn: StandIn;
@@ -30,6 +13,8 @@ describe('files, a second prefix and raw replies', () => {
 
   beforeAll(async () => {
     writeFileSync(join(dir, 'clip.wav'), content);
+    writeFileSync(join(dir, 'thousand.bin'), Buffer.alloc(1000));
+    for (const name of ['talk.ogg', 'film.webm', 'book.pdf', 'cover.png', 'icon.svg']) writeFileSync(join(dir, name), '');
     standIn = await buildStandIn({
       extraRoutes: (api) => {
         api.files('/test-files/', dir);
@@ -50,6 +35,32 @@ describe('files, a second prefix and raw replies', () => {
     expect([...new Uint8Array(await reply.arrayBuffer())]).toEqual([...content.subarray(10, 20)]);
   });
 
+  test.each([
+    ['bytes=0-99', 206, 'bytes 0-99/1000'],
+    ['bytes=900-', 206, 'bytes 900-999/1000'],
+    ['bytes=-100', 206, 'bytes 900-999/1000'],
+    ['bytes=990-2000', 206, 'bytes 990-999/1000'],
+    ['bytes=1000-', 416, 'bytes */1000'],
+    ['bytes=50-10', 416, 'bytes */1000'],
+    ['bytes=-', 416, 'bytes */1000'],
+    // Not one byte range: the whole file, as HTTP allows.
+    ['items=0-1', 200, null],
+    ['bytes=0-1,5-6', 200, null],
+  ])('%s of 1000 bytes: %i %s', async (range, status, contentRange) => {
+    const reply = await fetch(`${origin}/test-files/thousand.bin`, { headers: { Range: range } });
+    expect([reply.status, reply.headers.get('content-range')]).toEqual([status, contentRange]);
+  });
+
+  test.each([
+    ['talk.ogg', 'audio/ogg'],
+    ['film.webm', 'video/webm'],
+    ['book.pdf', 'application/pdf'],
+    ['cover.png', 'image/png'],
+    ['icon.svg', 'image/svg+xml'],
+  ])('%s is served as %s', async (name, type) => {
+    expect((await fetch(`${origin}/test-files/${name}`, { method: 'HEAD' })).headers.get('content-type')).toBe(type);
+  });
+
   test('a whole file, an unsatisfiable range and a path out of the folder', async () => {
     const whole = await fetch(`${origin}/test-files/clip.wav`);
     expect(whole.status).toBe(200);
@@ -57,6 +68,12 @@ describe('files, a second prefix and raw replies', () => {
     expect((await whole.arrayBuffer()).byteLength).toBe(256);
     expect((await fetch(`${origin}/test-files/clip.wav`, { headers: { Range: 'bytes=300-' } })).status).toBe(416);
     expect((await fetch(`${origin}/test-files/..%2Fetc%2Fpasswd`)).status).toBe(404);
+  });
+
+  test('a file missing from a served folder is a 404 of a known path', async () => {
+    const reply = await fetch(`${origin}/test-files/missing.png`);
+    expect(reply.status).toBe(404);
+    expect(standIn.requests.at(-1)).toMatchObject({ path: '/test-files/missing.png', known: true });
   });
 
   test('routes under a second prefix are known and recorded', async () => {

@@ -3,6 +3,6 @@ import { defineCustomElement as defineRadio } from '@ionic/core/components/ion-r
 import { defineCustomElement as defineRadioGroup } from '@ionic/core/components/ion-radio-group.js';
 import { toolkitElement } from './element';
 
-export const IonCheckbox = toolkitElement<'ion-checkbox', HTMLIonCheckboxElement>('ion-checkbox', defineCheckbox);
-export const IonRadio = toolkitElement<'ion-radio', HTMLIonRadioElement>('ion-radio', defineRadio);
-export const IonRadioGroup = toolkitElement<'ion-radio-group', HTMLIonRadioGroupElement>('ion-radio-group', defineRadioGroup);
+export const CheckboxElement = toolkitElement<'ion-checkbox', HTMLIonCheckboxElement>('ion-checkbox', defineCheckbox);
+export const RadioElement = toolkitElement<'ion-radio', HTMLIonRadioElement>('ion-radio', defineRadio);
+export const RadioGroupElement = toolkitElement<'ion-radio-group', HTMLIonRadioGroupElement>('ion-radio-group', defineRadioGroup);

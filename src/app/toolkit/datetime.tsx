@@ -1,4 +1,4 @@
 import { defineCustomElement as defineDatetime } from '@ionic/core/components/ion-datetime.js';
 import { toolkitElement } from './element';
 
-export const IonDatetime = toolkitElement<'ion-datetime', HTMLIonDatetimeElement>('ion-datetime', defineDatetime);
+export const DatetimeElement = toolkitElement<'ion-datetime', HTMLIonDatetimeElement>('ion-datetime', defineDatetime);

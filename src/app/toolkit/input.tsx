@@ -2,5 +2,5 @@ import { defineCustomElement as defineInput } from '@ionic/core/components/ion-i
 import { defineCustomElement as defineTextarea } from '@ionic/core/components/ion-textarea.js';
 import { toolkitElement } from './element';
 
-export const IonInput = toolkitElement<'ion-input', HTMLIonInputElement>('ion-input', defineInput);
-export const IonTextarea = toolkitElement<'ion-textarea', HTMLIonTextareaElement>('ion-textarea', defineTextarea);
+export const InputElement = toolkitElement<'ion-input', HTMLIonInputElement>('ion-input', defineInput);
+export const TextareaElement = toolkitElement<'ion-textarea', HTMLIonTextareaElement>('ion-textarea', defineTextarea);

@@ -5,11 +5,11 @@ import { defineCustomElement as defineLabel } from '@ionic/core/components/ion-l
 import { defineCustomElement as defineList } from '@ionic/core/components/ion-list.js';
 import { toolkitElement } from './element';
 
-export const IonList = toolkitElement<'ion-list', HTMLIonListElement>('ion-list', defineList);
-export const IonItem = toolkitElement<'ion-item', HTMLIonItemElement>('ion-item', defineItem);
-export const IonLabel = toolkitElement<'ion-label', HTMLIonLabelElement>('ion-label', defineLabel);
-export const IonAccordion = toolkitElement<'ion-accordion', HTMLIonAccordionElement>('ion-accordion', defineAccordion);
-export const IonAccordionGroup = toolkitElement<'ion-accordion-group', HTMLIonAccordionGroupElement>(
+export const ListElement = toolkitElement<'ion-list', HTMLIonListElement>('ion-list', defineList);
+export const ItemElement = toolkitElement<'ion-item', HTMLIonItemElement>('ion-item', defineItem);
+export const LabelElement = toolkitElement<'ion-label', HTMLIonLabelElement>('ion-label', defineLabel);
+export const AccordionElement = toolkitElement<'ion-accordion', HTMLIonAccordionElement>('ion-accordion', defineAccordion);
+export const AccordionGroupElement = toolkitElement<'ion-accordion-group', HTMLIonAccordionGroupElement>(
   'ion-accordion-group',
   defineAccordionGroup,
 );

@@ -2,5 +2,5 @@ import { defineCustomElement as defineMenu } from '@ionic/core/components/ion-me
 import { defineCustomElement as defineMenuButton } from '@ionic/core/components/ion-menu-button.js';
 import { toolkitElement } from './element';
 
-export const IonMenu = toolkitElement<'ion-menu', HTMLIonMenuElement>('ion-menu', defineMenu);
-export const IonMenuButton = toolkitElement<'ion-menu-button', HTMLIonMenuButtonElement>('ion-menu-button', defineMenuButton);
+export const MenuElement = toolkitElement<'ion-menu', HTMLIonMenuElement>('ion-menu', defineMenu);
+export const MenuButtonElement = toolkitElement<'ion-menu-button', HTMLIonMenuButtonElement>('ion-menu-button', defineMenuButton);

@@ -1,4 +1,4 @@
 import { defineCustomElement as defineModal } from '@ionic/core/components/ion-modal.js';
 import { toolkitElement } from './element';
 
-export const IonModal = toolkitElement<'ion-modal', HTMLIonModalElement>('ion-modal', defineModal);
+export const ModalElement = toolkitElement<'ion-modal', HTMLIonModalElement>('ion-modal', defineModal);

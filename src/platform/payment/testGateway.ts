@@ -1,3 +1,4 @@
+import { format } from 'date-fns';
 import type { GatewayResponse, TransactionOptions } from './definitions';
 
 // The browser build's stand-in for the payment gateway: it answers in the shapes
@@ -19,14 +20,9 @@ export class TestPaymentError extends Error {
   }
 }
 
-const pad = (n: number, width = 2) => String(n).padStart(width, '0');
-
 /** The gateway's date form, "2026-12-31 14:05:09.0". */
 export function gatewayDate(date: Date): string {
-  return (
-    `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())} ` +
-    `${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}.0`
-  );
+  return format(date, "yyyy-MM-dd HH:mm:ss'.0'");
 }
 
 const ANSWERS = {

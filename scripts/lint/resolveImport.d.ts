@@ -1,0 +1,1 @@
+export function resolveImport(fromFile: string, specifier: string): string | undefined;

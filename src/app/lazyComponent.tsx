@@ -1,0 +1,51 @@
+import { IonContent } from '@ionic/react';
+import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
+import { LoadingSpinner } from './ScreenFrame';
+
+/** A component that can start its own loading from the props it will be shown with, before it is drawn. */
+export type PreparableComponent<P> = ComponentType<P> & { prepare?(props: P): void };
+
+export type LazyComponent<P> = ComponentType<P> & {
+  /** Fetches the code ahead of its first showing. */
+  preload(): Promise<unknown>;
+  /** At the tap that shows it: fetches the code, then lets the component start its own loading. */
+  prepare(props: P): void;
+};
+
+/** What a screen shows while its code arrives: the background and the spinner, as any screen does while loading. */
+const SCREEN_LOADING = (
+  <IonContent className="veluna-bg">
+    <LoadingSpinner />
+  </IonContent>
+);
+
+/**
+ * A component whose code is fetched when it is first shown (or preloaded); until it
+ * arrives `fallback` shows. Code that has already arrived renders at once.
+ */
+export function lazyComponent<P extends object>(
+  load: () => Promise<PreparableComponent<P>>,
+  fallback: ReactNode = SCREEN_LOADING,
+): LazyComponent<P> {
+  let loading: Promise<PreparableComponent<P>> | undefined;
+  let loaded: ComponentType<P> | undefined;
+  const loadOnce = () =>
+    (loading ??= load().then((component) => {
+      loaded = component;
+      return component;
+    }));
+  const Suspended = lazy(async () => ({ default: await loadOnce() }));
+  function Lazy(props: P) {
+    // Chosen once per instance, so a later render never swaps the component under its state.
+    const [Component] = useState<ComponentType<P>>(() => loaded ?? Suspended);
+    return (
+      <Suspense fallback={fallback}>
+        <Component {...props} />
+      </Suspense>
+    );
+  }
+  return Object.assign(Lazy, {
+    preload: loadOnce,
+    prepare: (props: P) => void loadOnce().then((component) => component.prepare?.(props), () => undefined),
+  });
+}

@@ -1,0 +1,5 @@
+import { PictureTextPage } from './PictureTextPage';
+
+export function DispensaryScreen() {
+  return <PictureTextPage title="Orvel Aushdhalay" />;
+}

@@ -1,0 +1,5 @@
+import { PictureTextPage } from './PictureTextPage';
+
+export function SchoolScreen() {
+  return <PictureTextPage title="Orvel Vidya Peeth" />;
+}

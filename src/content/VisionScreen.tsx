@@ -1,0 +1,5 @@
+import { PictureTextPage } from './PictureTextPage';
+
+export function VisionScreen() {
+  return <PictureTextPage title="Vision" />;
+}
