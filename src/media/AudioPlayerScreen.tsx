@@ -6,9 +6,8 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
 import { setStatusBarColor } from '../platform/statusBar';
 import { AudioControlBar } from './AudioControlBar';
-import { AudioPlayer, positionDataStream, type PositionData } from './audioPlayer';
+import { AudioPlayer, positionDataStream } from './audioPlayer';
 import { SeekBar } from './SeekBar';
-import { useStream } from './useStream';
 import './audioPlayer.css';
 
 export interface AudioPlayerScreenProps {
@@ -75,21 +74,11 @@ function takePlayer(audioUrl: string): LoadingPlayer {
   return startPlayer(audioUrl);
 }
 
-const NO_PROGRESS: PositionData = { position: 0, bufferedPosition: 0, duration: 0 };
-
-/** The seek bar redrawn from each progress sample; only it redraws, not the screen. */
+/** The seek bar, fed by the player's progress samples. */
 function PlayerSeekBar({ player }: { player: AudioPlayer }) {
-  const stream = useMemo(() => positionDataStream(player), [player]);
-  const progress = useStream(stream, NO_PROGRESS);
+  const progress = useMemo(() => positionDataStream(player), [player]);
   const seek = useCallback((micros: number) => player.seek(micros), [player]);
-  return (
-    <SeekBar
-      duration={progress.duration}
-      position={progress.position}
-      bufferedPosition={progress.bufferedPosition}
-      onChangeEnd={seek}
-    />
-  );
+  return <SeekBar progress={progress} onChangeEnd={seek} />;
 }
 
 /** One track or song: the logo, its title, the controls and the seek bar. */
