@@ -194,9 +194,6 @@ for (const figure of featureFigures) {
     parts.push(`${figure.anchor.label} ${amount(figure.anchor.value, figure.unit)}, ratio ${ratioOf(figure).toFixed(2)}x${budget}`);
   }
   if (figure.budget !== undefined) parts.push(`budget ${figure.budget} ${figure.unit}`);
-  if (figure.goal !== undefined) {
-    parts.push(`target ${figure.goal} ${figure.unit}${figure.value <= figure.goal ? '' : ' (not met yet; not a budget of this run)'}`);
-  }
   console.log(`  ${parts.join('; ')}`);
 }
 

@@ -25,8 +25,6 @@ export interface BenchFigure {
   readonly value: number;
   readonly unit: 'ms' | 'KB' | '%' | 'requests' | 'cells';
   readonly budget?: number;
-  /** A target printed beside the figure that does not fail the run yet. */
-  readonly goal?: number;
   /** The same measure of a component of the field, taken in turns with the app's in the same run. */
   readonly anchor?: {
     readonly label: string;

@@ -4,9 +4,8 @@
 import type { Page } from 'playwright';
 import { median, tapToFrame, type BenchContext, type FeatureBench } from './context';
 
-/** Targets the player does not meet yet; printed beside the figures, not budgets of the run. */
-const PLAY_CONTROL_GOAL_MS = 400;
-const BUSY_GOAL = 2;
+const PLAY_CONTROL_BUDGET_MS = 400;
+const BUSY_BUDGET = 2;
 const FIRST_SONG_FILE = 'morning-song.ogg';
 
 const BUSY_WINDOW_MS = 5000;
@@ -153,7 +152,7 @@ export const bench: FeatureBench = async (context) => {
       label: 'Song tap to its Play control, the song loaded (median, CPU 4x)',
       value: Math.round(median(toPlayControl)),
       unit: 'ms',
-      goal: PLAY_CONTROL_GOAL_MS,
+      budget: PLAY_CONTROL_BUDGET_MS,
       anchor: { label: 'a bare audio element, tap to playing', value: Math.round(median(bare)) },
     },
     { label: 'Song tap to its sound (median, CPU 4x)', value: Math.round(median(toSound)), unit: 'ms' },
@@ -161,8 +160,7 @@ export const bench: FeatureBench = async (context) => {
       label: 'Main thread busy while a track plays (median)',
       value: Math.round(median(busy) * 10) / 10,
       unit: '%',
-      budget: 5,
-      goal: BUSY_GOAL,
+      budget: BUSY_BUDGET,
     },
     { label: 'Main thread busy, the same track paused (median)', value: Math.round(median(busyPaused) * 10) / 10, unit: '%' },
   ];
