@@ -1,11 +1,13 @@
 import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
+import { datePickerFixes } from './scripts/build/datePicker.js';
 import { firstLoadToolkit } from './scripts/build/firstLoad.js';
 
 export default defineConfig({
-  plugins: [react(), firstLoadToolkit()],
-  // The dev server bundles the toolkit's binding ahead: the same components stay out there.
-  optimizeDeps: { rolldownOptions: { plugins: [firstLoadToolkit()] } },
+  plugins: [react(), firstLoadToolkit(), datePickerFixes()],
+  // The dev server bundles the toolkit ahead: the same components stay out there, and the
+  // date picker is fixed there too.
+  optimizeDeps: { rolldownOptions: { plugins: [firstLoadToolkit(), datePickerFixes()] } },
   // Only VELUNA_ settings reach the bundle.
   envPrefix: 'VELUNA_',
   build: {

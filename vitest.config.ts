@@ -1,6 +1,7 @@
 import react from '@vitejs/plugin-react';
 import { playwright } from '@vitest/browser-playwright';
 import { defineConfig } from 'vitest/config';
+import { datePickerFixes } from './scripts/build/datePicker.js';
 import { firstLoadToolkit } from './scripts/build/firstLoad.js';
 import { CHROMIUM_ARGS, findChromium } from './tests/support/chromium.ts';
 
@@ -11,7 +12,7 @@ process.env.VELUNA_CONTENT_SERVER_SCHEME = 'http';
 
 export default defineConfig({
   // The build's modules: the toolkit's later components come only through src/app/toolkit/.
-  plugins: [react(), firstLoadToolkit()],
+  plugins: [react(), firstLoadToolkit(), datePickerFixes()],
   envPrefix: 'VELUNA_',
   test: {
     globalSetup: ['tests/support/globalSetup.ts'],
@@ -46,8 +47,8 @@ export default defineConfig({
             'vitest-browser-react/pure',
             'axe-core',
           ],
-          // The binding is bundled ahead here, so the split must happen in that bundle too.
-          rolldownOptions: { plugins: [firstLoadToolkit()] },
+          // The toolkit is bundled ahead here, so the split and the date picker's fixes happen there too.
+          rolldownOptions: { plugins: [firstLoadToolkit(), datePickerFixes()] },
         },
         test: {
           name: 'browser',

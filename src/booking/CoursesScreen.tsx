@@ -70,7 +70,7 @@ function CourseTabsPage({ closeCourses }: { closeCourses: () => Promise<void> })
         <IonToolbar>
           <IonButtons slot="start">
             <IonButton onClick={() => void closeCourses()} aria-label="Back" className="veluna-back">
-              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" />
+              <IonIcon slot="icon-only" icon={icons.arrowBack} className="veluna-back-icon" aria-hidden="true" />
             </IonButton>
           </IonButtons>
           <IonTitle>Courses</IonTitle>

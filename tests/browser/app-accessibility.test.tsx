@@ -129,6 +129,14 @@ async function player() {
   await expect.element(button('Play'), SLOW).toBeVisible();
 }
 
+/** The first newsletter, drawn. */
+async function pdfViewer() {
+  await fromDrawer('Newsletter', 'Publication');
+  await ready();
+  await go(first('.veluna-newsletter-card'));
+  await expect.poll(() => document.querySelector('.veluna-pdf-canvas') !== null, SLOW).toBe(true);
+}
+
 /** Buys the first book with the test gateway's answer, as far as the result sheet. */
 async function purchase() {
   await fromDrawer('Books', 'Publication');
@@ -186,15 +194,8 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
   ['teacher', () => fromHome('Tavrin')],
   ['one-day course', () => fromMenu('One Day Course')],
   ['newsletters', () => fromDrawer('Newsletter', 'Publication')],
-  [
-    'PDF viewer',
-    async () => {
-      await fromDrawer('Newsletter', 'Publication');
-      await ready();
-      await go(first('.veluna-newsletter-card'));
-      await expect.poll(() => document.querySelector('.veluna-pdf-canvas') !== null, SLOW).toBe(true);
-    },
-  ],
+  ['PDF viewer', pdfViewer],
+  ['bookmarks', async () => (await pdfViewer(), await openDialog('Bookmarks', 'Bookmarks'))],
   ['posts', () => fromHome('Event')],
   ['post detail', () => fromHome('Event', 'read more')],
   ['quotations', () => fromDrawer('Quotation')],
@@ -206,6 +207,7 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
   ['track list', async () => (await fromHome('Tracks & Songs'), await ready(), await go(first('.veluna-tab-page button')))],
   ['audio player', player],
   ['volume dialog', async () => (await player(), await openDialog('Volume', 'Adjust volume'))],
+  ['speed dialog', async () => (await player(), await openDialog(first('.veluna-speed-button'), 'Adjust speed'))],
   ['playlists', () => fromHome('YouTube')],
   ['playlist', () => fromHome('YouTube', /Introductory Talks/)],
   ['video', () => fromHome('YouTube', /Introductory Talks/, /What Is Meditation/)],
@@ -222,6 +224,7 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
   ['registration page 1', () => registration(1)],
   ['date of birth picker', async () => (await registration(1), await openDialog(formPage(1).getByRole('textbox', { name: 'Date of Birth' }).element(), 'Date of Birth'))],
   ['state list', async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'State list' }).element(), 'State list'))],
+  ['city list', async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'City list' }).element(), 'City list'))],
   ['registration page 2', () => registration(2)],
   ['registration page 3', () => registration(3)],
   ['course list', async () => (await registration(3), await openDialog(first('.veluna-course-box'), 'Course List'))],
@@ -237,52 +240,20 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
 ];
 
 /**
- * Colours the app's design fixes, kept though they fall short of 4.5:1:
- * text colour on background colour, and where they stand.
+ * Text colours the app's design fixes with their background, kept though they fall short
+ * of 4.5:1: text colour, background colour, and where they stand.
  */
 const FIXED_COLOURS: ReadonlyArray<readonly [string, string, string]> = [
-  ['#ffffff', '#ff5722', 'white on the deep-orange 0xFFFF5722 buttons ("Sign In", "Buy", "Save & Continue", ...)'],
-  ['#ffffff', '#ff9800', 'white on the orange 0xFFFF9800 "Submit" of the forgot-password screen'],
   ['#ffffff', '#f44336', 'white on the red 0xFFF44336 "Apply", "Go To Meeting" and "Live"'],
   ['#ffffff', '#ff5252', 'white on the red-accent 0xFFFF5252 "Ask Question"'],
-  ['#4caf50', '#ffffff', 'the green 0xFF4CAF50 status of the payment result on white'],
+  ['#4caf50', '#ffffff', 'the green 0xFF4CAF50 status of the payment result on its white sheet'],
 ];
 
 const isFixedColour = (finding: Finding) =>
   finding.rule === 'color-contrast' &&
   FIXED_COLOURS.some(([text, background]) => finding.colours?.text === text && finding.colours.background === background);
 
-/**
- * The one known exception: the toolkit's date picker puts `aria-selected` on its day
- * buttons and names its month-and-year toggle "Show year picker" over the month it
- * shows. Both are written into its own code; no setting and no later release changes them.
- */
-const DATE_PICKER_FINDINGS: ReadonlyArray<readonly [string, string]> = [
-  ['aria-allowed-attr', 'calendar-day'],
-  ['label-content-name-mismatch', 'calendar-month-year-toggle'],
-];
-
-const isDatePickerFinding = (finding: Finding) =>
-  DATE_PICKER_FINDINGS.some(([rule, element]) => finding.rule === rule && finding.html.includes(`class="${element}`));
-
-/**
- * What is left on the screens whose files are being reorganised, to be fixed there once
- * they have settled: the screen, and the rule or the control with the element's class.
- */
-const UNTIL_SETTLED: ReadonlyArray<readonly [screen: string, ruleOrControl: string, element: string]> = [
-  ['courses', 'role-img-alt', 'veluna-back-icon'],
-  ['courses for new students', 'role-img-alt', 'veluna-back-icon'],
-  ['registration page 3', 'ion-radio', 'md'],
-];
-
-const isSettling = (screen: string, ruleOrControl: string, element: string) =>
-  UNTIL_SETTLED.some(([s, r, e]) => s === screen && r === ruleOrControl && e === element);
-
-const isAccepted = (screen: string) => (finding: Finding) =>
-  !isSerious(finding) ||
-  isFixedColour(finding) ||
-  isDatePickerFinding(finding) ||
-  UNTIL_SETTLED.some(([s, rule, element]) => s === screen && rule === finding.rule && finding.html.includes(element));
+const isAccepted = (finding: Finding) => !isSerious(finding) || isFixedColour(finding);
 
 /** Tap areas the app's design fixes below 44: the screen (or any) and the control's class. */
 const FIXED_SIZES: ReadonlyArray<readonly [screen: string | undefined, element: string]> = [
@@ -295,9 +266,8 @@ const FIXED_SIZES: ReadonlyArray<readonly [screen: string | undefined, element: 
 ];
 
 const isTooSmall = (screen: string) => (target: SmallTarget) => {
-  const [tag = '', element = ''] = target.control.split(' ')[0]!.split('.');
-  const fixed = FIXED_SIZES.some(([s, e]) => (s === undefined || s === screen) && e === element);
-  return !fixed && !isSettling(screen, tag, element);
+  const element = target.control.split(' ')[0]!.split('.')[1] ?? '';
+  return !FIXED_SIZES.some(([s, e]) => (s === undefined || s === screen) && e === element);
 };
 
 const describeFindings = (findings: Finding[]) =>
@@ -324,7 +294,7 @@ describe('every screen', () => {
     await reach();
     await ready();
     const findings = await auditPage();
-    expect.soft(describeFindings(findings.filter((f) => !isAccepted(name)(f)))).toEqual([]);
+    expect.soft(describeFindings(findings.filter((f) => !isAccepted(f)))).toEqual([]);
     expect.soft(smallTouchTargets().filter(isTooSmall(name))).toEqual([]);
   });
 });

@@ -57,6 +57,11 @@ describe('the built app', () => {
     expect([...stubbed]).toEqual(expect.arrayContaining(LATER));
   });
 
+  test("the date picker's fixes are in the build", () => {
+    expect(everything).toContain(', show year picker');
+    expect(everything).not.toContain('Show year picker');
+  });
+
   test('no later component can be defined by the first load, only by the chunks of its screens', () => {
     expect(LATER.filter(definesIn(firstLoad))).toEqual([]);
     expect(['ion-modal', 'ion-datetime'].filter(definesIn(everything))).toEqual(['ion-modal', 'ion-datetime']);
