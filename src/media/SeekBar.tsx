@@ -20,6 +20,7 @@ const toMillis = (micros: number) => Math.trunc(micros / 1000);
 export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
   const input = useRef<HTMLInputElement>(null);
   const played = useRef<HTMLDivElement>(null);
+  const rail = useRef<HTMLDivElement>(null);
   const buffered = useRef<HTMLDivElement>(null);
   const remaining = useRef<HTMLSpanElement>(null);
   const changeEnd = useRef(onChangeEnd);
@@ -28,10 +29,11 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
   useLayoutEffect(() => {
     const el = input.current;
     const playedFill = played.current;
+    const thumbRail = rail.current;
     const fill = buffered.current;
     // The one text node is rewritten in place.
     const text = remaining.current?.appendChild(document.createTextNode(''));
-    if (!el || !playedFill || !fill || !text) return;
+    if (!el || !playedFill || !thumbRail || !fill || !text) return;
     let durationMs = 0;
     // While the finger is down, the thumb follows it, not the samples.
     let dragging = false;
@@ -44,18 +46,24 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
       written.set(key, next);
       apply(next);
     };
-    // Transforms, so the parts move without restyling the slider or laying the page out again.
-    const showPlayed = (ms: number) => write('played', `scaleX(${share(ms)})`, (value) => (playedFill.style.transform = value));
+    // Transforms on layers of their own: the played part and the thumb move without a
+    // restyle, a layout or a repaint. The slider itself, whose own thumb is see-through,
+    // takes the position with the time, once a second.
+    const showPlayed = (ms: number) => {
+      const part = share(ms);
+      write('played', `scaleX(${part})`, (value) => (playedFill.style.transform = value));
+      write('thumb', `translateX(${part * 100}%)`, (value) => (thumbRail.style.transform = value));
+    };
     const show = ({ position, bufferedPosition, duration }: PositionData) => {
       durationMs = toMillis(duration);
       write('max', String(durationMs), (max) => (el.max = max));
-      if (!dragging) {
-        const value = Math.min(toMillis(position), durationMs);
-        write('value', String(value), (next) => (el.value = next));
-        showPlayed(value);
-      }
+      const value = Math.min(toMillis(position), durationMs);
+      if (!dragging) showPlayed(value);
       write('buffered', `scaleX(${share(Math.min(toMillis(bufferedPosition), durationMs))})`, (value) => (fill.style.transform = value));
-      write('remaining', remainingTimeText(duration, position), (next) => (text.data = next));
+      write('remaining', remainingTimeText(duration, position), (next) => {
+        text.data = next;
+        if (!dragging) el.value = String(value);
+      });
     };
     const drag = () => {
       dragging = true;
@@ -65,8 +73,7 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
     const release = () => {
       dragging = false;
       // The finger moved the thumb: the next sample puts it where the player is, whatever was written before.
-      written.delete('value');
-      written.delete('played');
+      written.clear();
       changeEnd.current?.(Math.round(Number(el.value)) * 1000);
     };
     el.addEventListener('input', drag);
@@ -87,6 +94,9 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
       </div>
       <div className="veluna-seek-played" aria-hidden="true">
         <div ref={played} className="veluna-seek-played-fill" />
+      </div>
+      <div ref={rail} className="veluna-seek-rail" aria-hidden="true">
+        <div className="veluna-seek-thumb" />
       </div>
       <input
         ref={input}

@@ -77,6 +77,9 @@ describe('audio player', () => {
     expect(scale('.veluna-seek-played-fill')).toBeGreaterThan(0.1);
     expect(scale('.veluna-seek-played-fill')).toBeLessThan(0.5);
     expect(scale('.veluna-seek-buffered-fill')).toBeGreaterThanOrEqual(scale('.veluna-seek-played-fill'));
+    // The thumb stands at the end of the played part.
+    const rail = document.querySelector<HTMLElement>('.veluna-seek-rail')!;
+    expect(new DOMMatrix(getComputedStyle(rail).transform).e / rail.offsetWidth).toBeCloseTo(scale('.veluna-seek-played-fill'), 2);
     await tap('Pause');
     const paused = remaining();
     await new Promise((resolve) => setTimeout(resolve, 1200));
