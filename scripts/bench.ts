@@ -1,6 +1,8 @@
 // Builds the app, then measures in headless Chromium (412x915, CPU slowed 4x):
 // the gzipped size of what the first page load needs, the splash's first paint
-// and the time until the login screen can be used. Prints medians of several runs.
+// and the time until the login screen can be used, and each feature's figures,
+// some beside an anchor (the field's own component doing the same). Prints
+// medians of several runs; exits 1 when a figure misses its budget.
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, resolve } from 'node:path';
@@ -15,6 +17,7 @@ import { bench as benchContent } from './bench/content.ts';
 import type { BenchContext, BenchFigure } from './bench/context.ts';
 import { bench as benchCourses } from './bench/courses.ts';
 import { bench as benchMedia } from './bench/media.ts';
+import { bench as benchPdf } from './bench/pdf.ts';
 
 const RUNS = Number(process.env.VELUNA_BENCH_RUNS ?? 7);
 const STAND_IN_PORT = Number(process.env.VELUNA_BENCH_STAND_IN_PORT ?? 8795);
@@ -30,6 +33,14 @@ process.env.VELUNA_STAND_IN_EVENT_POP ??= 'none';
 
 const root = resolve(import.meta.dirname, '..');
 const dist = join(root, 'dist');
+/** The bench's own pages, and the installed pdf.js for them, beside the app. */
+const BENCH_PAGES = '/__bench/';
+const benchFile = (path: string): string | undefined => {
+  if (!path.startsWith(BENCH_PAGES)) return undefined;
+  const rest = path.slice(BENCH_PAGES.length);
+  if (rest.startsWith('pdfjs/')) return join(root, 'node_modules', 'pdfjs-dist', rest.slice('pdfjs/'.length));
+  return join(root, 'scripts', 'bench', rest);
+};
 
 interface ManifestChunk {
   file: string;
@@ -70,6 +81,7 @@ const laterInInitial = LATER_ONLY.filter((name) => initialModules.some((id) => i
 const types: Record<string, string> = {
   '.html': 'text/html',
   '.js': 'text/javascript',
+  '.mjs': 'text/javascript',
   '.css': 'text/css',
   '.png': 'image/png',
   '.svg': 'image/svg+xml',
@@ -79,6 +91,14 @@ const types: Record<string, string> = {
 };
 const server = createServer((req, res) => {
   const path = decodeURIComponent(new URL(req.url ?? '/', 'http://app').pathname);
+  const own = benchFile(path);
+  if (own !== undefined) {
+    const exists = own.startsWith(root) && existsSync(own) && statSync(own).isFile();
+    res.writeHead(exists ? 200 : 404, { 'Content-Type': types[extname(own)] ?? 'application/octet-stream' });
+    if (exists) createReadStream(own).pipe(res);
+    else res.end();
+    return;
+  }
   let file = join(dist, path);
   if (!file.startsWith(dist) || !existsSync(file) || statSync(file).isDirectory()) file = join(dist, 'index.html');
   res.writeHead(200, { 'Content-Type': types[extname(file)] ?? 'application/octet-stream' });
@@ -99,6 +119,7 @@ const benchContext: BenchContext = {
   browser,
   appUrl: `http://127.0.0.1:${APP_PORT}/`,
   standInOrigin: `http://localhost:${STAND_IN_PORT}`,
+  benchPageUrl: (path) => `http://127.0.0.1:${APP_PORT}${BENCH_PAGES}${path}`,
   runs: RUNS,
   newPage,
   async openHome(page) {
@@ -136,8 +157,11 @@ try {
     samples.loginInteractive.push(loginInteractive);
     await context.close();
   }
-  for (const featureBench of [benchContent, benchMedia, benchBooks, benchBooking, benchCourses]) {
-    featureFigures.push(...(await featureBench(benchContext)));
+  const features = { content: benchContent, pdf: benchPdf, media: benchMedia, books: benchBooks, booking: benchBooking, courses: benchCourses };
+  // VELUNA_BENCH_ONLY=pdf,media measures only those features, for a quicker look while working on them.
+  const only = process.env.VELUNA_BENCH_ONLY?.split(',');
+  for (const [name, featureBench] of Object.entries(features)) {
+    if (!only || only.includes(name)) featureFigures.push(...(await featureBench(benchContext)));
   }
 } finally {
   await browser.close();
@@ -161,14 +185,23 @@ console.log(`  first paint (the static splash):        ${ms(median(samples.first
 console.log(`  the app's script starts:                ${ms(median(samples.scriptStart))}`);
 console.log(`  the splash screen itself is mounted:    ${ms(median(samples.splash))}`);
 console.log(`  login screen interactive (2 s splash):  ${ms(median(samples.loginInteractive))}`);
+const amount = (value: number, unit: string) => `${value.toFixed(unit === '%' ? 1 : 0)} ${unit}`;
+const ratioOf = (figure: BenchFigure) => (figure.anchor ? figure.value / figure.anchor.value : Number.NaN);
 for (const figure of featureFigures) {
-  const budget = figure.budget === undefined ? '' : `; budget ${figure.budget} ${figure.unit}`;
-  console.log(`  ${figure.label}: ${figure.value.toFixed(figure.unit === '%' ? 1 : 0)} ${figure.unit}${budget}`);
+  const parts = [`${figure.label}: ${amount(figure.value, figure.unit)}`];
+  if (figure.anchor) {
+    const budget = figure.anchor.ratioBudget === undefined ? '' : `, target at most ${figure.anchor.ratioBudget}x`;
+    parts.push(`${figure.anchor.label} ${amount(figure.anchor.value, figure.unit)}, ratio ${ratioOf(figure).toFixed(2)}x${budget}`);
+  }
+  if (figure.budget !== undefined) parts.push(`budget ${figure.budget} ${figure.unit}`);
+  console.log(`  ${parts.join('; ')}`);
 }
 
 const failures: string[] = [];
 for (const figure of featureFigures) {
   if (figure.budget !== undefined && !(figure.value <= figure.budget)) failures.push(`${figure.label} is over its budget`);
+  const ratioBudget = figure.anchor?.ratioBudget;
+  if (ratioBudget !== undefined && !(ratioOf(figure) <= ratioBudget)) failures.push(`${figure.label} is over ${ratioBudget}x its anchor`);
 }
 if (jsKb > BUDGET_INITIAL_JS_KB) failures.push(`initial JavaScript ${jsKb.toFixed(1)} KB is over ${BUDGET_INITIAL_JS_KB} KB`);
 if (laterInInitial.length) failures.push(`the initial load carries ${laterInInitial.join(', ')}`);

@@ -1,4 +1,5 @@
 import fastifyStatic from '@fastify/static';
+import { Readable, Transform } from 'node:stream';
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 import type { RecordedFile } from './records';
 
@@ -58,7 +59,29 @@ export interface ParsedBody {
 declare module 'fastify' {
   interface FastifyRequest {
     parsedBody?: ParsedBody;
+    /** Set by a fault: a file's bytes go out at this rate. */
+    bytesPerSecond?: number;
   }
+}
+
+/** A slow reply goes out in pieces this large, one at a time, so its rate holds from the first byte. */
+const SLOW_PIECE = 16 * 1024;
+
+/** The bytes of `source` at `bytesPerSecond`, as a slow network brings them. */
+function atRate(source: Readable, bytesPerSecond: number): Readable {
+  const slow = new Transform({
+    async transform(chunk: Buffer, _encoding, done) {
+      for (let at = 0; at < chunk.length; at += SLOW_PIECE) {
+        const piece = chunk.subarray(at, at + SLOW_PIECE);
+        await new Promise((resolve) => setTimeout(resolve, (piece.length / bytesPerSecond) * 1000));
+        this.push(piece);
+      }
+      done();
+    },
+  });
+  source.on('error', (error) => slow.destroy(error));
+  slow.on('close', () => source.destroy());
+  return source.pipe(slow);
 }
 
 function lastWins(pairs: ReadonlyArray<readonly [string, string]>): Record<string, string> {
@@ -105,6 +128,9 @@ export function createApi(app: FastifyInstance): Api {
         async (folder) => {
           // A missing file is a known path with nothing behind it, not an unknown endpoint.
           folder.setNotFoundHandler((req, reply) => reply.code(404).type('text/plain').send(`stand-in: no file ${req.url}`));
+          folder.addHook('onSend', async (req, _reply, payload) =>
+            req.bytesPerSecond && payload instanceof Readable ? atRate(payload, req.bytesPerSecond) : payload,
+          );
           // No validators or cache headers: the browser asks again each time, and the tests count its requests.
           await folder.register(fastifyStatic, { root: dir, decorateReply: false, etag: false, lastModified: false, cacheControl: false });
         },

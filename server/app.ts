@@ -56,9 +56,9 @@ export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (a
     req.parsedBody = parsed;
   });
 
-  const record = (req: import('fastify').FastifyRequest, known: boolean) => {
+  const record = (req: import('fastify').FastifyRequest, reply: import('fastify').FastifyReply, known: boolean) => {
     const url = new URL(req.url, 'http://stand-in');
-    requests.push({
+    const recorded: RecordedRequest = {
       method: req.method,
       endpoint: endpointOf(url.pathname),
       path: url.pathname,
@@ -70,17 +70,23 @@ export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (a
       fields: req.parsedBody?.fields ?? [],
       files: (req.parsedBody?.files ?? []).map(({ field, filename, mimetype, size }) => ({ field, filename, mimetype, size })),
       known,
+      answered: false,
+    };
+    requests.push(recorded);
+    reply.raw.once('finish', () => {
+      recorded.answered = true;
     });
   };
 
   app.addHook('preHandler', async (req, reply) => {
     if (req.url.startsWith('/__control/') || req.method === 'OPTIONS' || req.is404) return;
-    record(req, true);
+    record(req, reply, true);
     const endpoint = endpointOf(new URL(req.url, 'http://stand-in').pathname);
     const fault = faults.find((f) => matchesFault(f, req.method, endpoint) && (f.times === undefined || f.used < f.times));
     if (!fault) return;
     fault.used += 1;
     if (fault.delayMs) await new Promise((resolve) => setTimeout(resolve, fault.delayMs));
+    if (fault.bytesPerSecond) req.bytesPerSecond = fault.bytesPerSecond;
     if (fault.drop) {
       req.raw.socket.destroy();
       return reply.hijack();
@@ -95,7 +101,7 @@ export async function buildStandIn(options: { logger?: boolean; extraRoutes?: (a
 
   // An unknown path is a fault of the app: it is recorded so a test can fail on it.
   app.setNotFoundHandler((req, reply) => {
-    if (req.method !== 'OPTIONS') record(req, false);
+    if (req.method !== 'OPTIONS') record(req, reply, false);
     return reply.code(404).type('text/plain').send(`stand-in: no endpoint ${req.method} ${req.url}`);
   });
 

@@ -19,6 +19,8 @@ export interface RecordedRequest {
   readonly fields: ReadonlyArray<readonly [string, string]>;
   readonly files: readonly RecordedFile[];
   readonly known: boolean;
+  /** Whether the whole reply had gone out when the records were read. */
+  answered: boolean;
 }
 
 export interface Fault {
@@ -34,6 +36,8 @@ export interface Fault {
   readonly encoding?: 'utf8' | 'latin1';
   /** Closes the connection without an answer. */
   readonly drop?: boolean;
+  /** Sends a file's bytes at this rate, as a slow network brings them. */
+  readonly bytesPerSecond?: number;
   /** How many requests it applies to; unlimited when absent. */
   readonly times?: number;
 }

@@ -1,8 +1,8 @@
-import type { Page } from 'playwright';
-import { median, screenChunks, type BenchContext, type BenchFigure, type FeatureBench } from './context';
+import { screenChunks, type BenchContext, type BenchFigure, type FeatureBench } from './context';
 
-// The content screens' share of the first load, the newsletter's tap-to-first-page
-// time, and how many pictures a 1,000-picture album asks for before any scroll.
+// The content screens' share of the first load, and the album of 1,000 pictures:
+// how many it asks for before any scroll, and how many cells in view still wait for
+// their picture after one screen of scroll. The newsletters' documents are in pdf.ts.
 
 const CONTENT_SCREENS = [
   'src/content/IntroductionScreen.tsx',
@@ -24,41 +24,30 @@ const CONTENT_SCREENS = [
   'src/books/PdfViewerScreen.tsx',
 ];
 
-async function openDrawerEntry(page: Page, group: string, item: string): Promise<void> {
-  await page.getByRole('button', { name: 'Open menu' }).click();
-  await page.locator('.veluna-drawer-row', { hasText: group }).first().click();
-  await page.locator('.veluna-drawer-group-item', { hasText: item }).first().click();
-}
-
-async function newsletterFirstPage(context: BenchContext): Promise<number> {
-  const samples: number[] = [];
-  for (let run = 0; run < context.runs; run++) {
-    const page = await context.newPage();
-    try {
-      await context.openHome(page);
-      await openDrawerEntry(page, 'Publication', 'Newsletter');
-      await page.locator('.veluna-newsletter-card').first().waitFor({ state: 'visible' });
-      await page.waitForFunction(() => document.getAnimations().length === 0);
-      // Timed inside the page, from the tap to the frame where the first page is drawn.
-      await page.evaluate(() => {
-        const card = document.querySelector<HTMLElement>('.veluna-newsletter-card');
-        if (!card) throw new Error('no newsletter card');
-        (window as unknown as { benchStart: number }).benchStart = performance.now();
-        card.click();
-      });
-      await page.waitForFunction(() => document.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]') !== null, undefined, {
-        polling: 'raf',
-        timeout: 30_000,
-      });
-      samples.push(await page.evaluate(() => performance.now() - (window as unknown as { benchStart: number }).benchStart));
-    } finally {
-      await page.context().close();
-    }
+// One screen of scrolling at a reader's flick: a tenth of the screen a frame, then two
+// frames more; counts the cells in view whose picture is not in. Given as text: the
+// runner's compiled helpers do not exist in the page.
+const SCROLL_ONE_SCREEN = `(async () => {
+  const content = [...document.querySelectorAll('ion-content')].find((el) => el.querySelector('.veluna-gallery-grid'));
+  const scroll = await content.getScrollElement();
+  const frame = () => new Promise((done) => requestAnimationFrame(done));
+  const step = scroll.clientHeight / 10;
+  for (let moved = 0; moved < 10; moved++) {
+    scroll.scrollTop += step;
+    await frame();
   }
-  return median(samples);
-}
+  await frame();
+  await frame();
+  const view = scroll.getBoundingClientRect();
+  return [...document.querySelectorAll('.veluna-gallery-cell')].filter((cell) => {
+    const box = cell.getBoundingClientRect();
+    const shown = box.bottom > view.top && box.top < view.bottom;
+    return shown && cell.querySelector('.veluna-network-image[data-state="loaded"]') === null;
+  }).length;
+})()`;
 
-async function albumRequestsBeforeScroll(context: BenchContext): Promise<number> {
+/** The album of 1,000 pictures: requests before any scroll, then the placeholders in view after one screen of it. */
+async function albumFigures(context: BenchContext): Promise<{ requests: number; placeholders: number }> {
   const page = await context.newPage();
   try {
     await context.openHome(page);
@@ -74,7 +63,9 @@ async function albumRequestsBeforeScroll(context: BenchContext): Promise<number>
     await page.waitForFunction(() => document.getAnimations().length === 0);
     // Time for every picture the screen means to load to be asked for.
     await page.waitForTimeout(2000);
-    return pictures.length;
+    const requests = pictures.length;
+    const placeholders = await page.evaluate<number>(SCROLL_ONE_SCREEN);
+    return { requests, placeholders };
   } finally {
     await page.context().close();
   }
@@ -84,16 +75,10 @@ export const bench: FeatureBench = async (context) => {
   const figures: BenchFigure[] = [
     { label: 'content: screens in the first load', value: screenChunks(CONTENT_SCREENS).inFirstLoadKb, unit: 'KB', budget: 0 },
   ];
-  figures.push({
-    label: 'content: newsletter tap to first page drawn (median)',
-    value: await newsletterFirstPage(context),
-    unit: 'ms',
-  });
-  figures.push({
-    label: 'content: album of 1,000 pictures, requests before scrolling',
-    value: await albumRequestsBeforeScroll(context),
-    unit: 'requests',
-    budget: 30,
-  });
+  const album = await albumFigures(context);
+  figures.push(
+    { label: 'content: album of 1,000 pictures, requests before scrolling', value: album.requests, unit: 'requests', budget: 30 },
+    { label: 'content: the same album, cells in view still showing placeholders after one screen of scroll', value: album.placeholders, unit: 'cells', budget: 0 },
+  );
   return figures;
 };

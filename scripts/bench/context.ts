@@ -10,6 +10,8 @@ export interface BenchContext {
   readonly appUrl: string;
   /** The stand-in content server's origin, e.g. http://localhost:8795. */
   readonly standInOrigin: string;
+  /** A page of the bench's own (scripts/bench/), served beside the app with the installed pdf.js under pdfjs/. */
+  benchPageUrl(path: string): string;
   readonly runs: number;
   /** A fresh phone-sized page (412x915) with the CPU slowed four times. */
   newPage(): Promise<Page>;
@@ -21,8 +23,33 @@ export interface BenchContext {
 export interface BenchFigure {
   readonly label: string;
   readonly value: number;
-  readonly unit: 'ms' | 'KB' | '%' | 'requests';
+  readonly unit: 'ms' | 'KB' | '%' | 'requests' | 'cells';
   readonly budget?: number;
+  /** The same measure of a component of the field, taken in turns with the app's in the same run. */
+  readonly anchor?: {
+    readonly label: string;
+    readonly value: number;
+    /** The figure may be at most this share of the anchor's. */
+    readonly ratioBudget?: number;
+  };
+}
+
+/**
+ * Clicks what the `tap` function (page source) finds, then watches every frame until
+ * the `drawn` function holds; the ms from the click to that frame. Passed as text:
+ * the runner's compiled helpers do not exist in the page.
+ */
+export function tapToFrame(page: Page, tap: string, drawn: string): Promise<number> {
+  return page.evaluate(`new Promise((resolve, reject) => {
+    const target = (${tap})();
+    if (!target) return reject(new Error('nothing to tap'));
+    const drawnYet = ${drawn};
+    const start = performance.now();
+    const watch = () => (drawnYet() ? resolve(performance.now() - start) : requestAnimationFrame(watch));
+    target.click();
+    requestAnimationFrame(watch);
+    setTimeout(() => reject(new Error('not drawn within 30 s')), 30000);
+  })`);
 }
 
 export type FeatureBench = (context: BenchContext) => Promise<BenchFigure[]>;

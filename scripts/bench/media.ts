@@ -1,7 +1,12 @@
-// Tracks and songs: how long from tapping a song until its sound starts, and how
+// Tracks and songs: how long from tapping a song until its Play control shows (beside
+// a bare audio element playing the same file) and until its sound starts, and how
 // busy the main thread stays while a track plays with the player open.
 import type { Page } from 'playwright';
-import { median, type FeatureBench } from './context';
+import { median, tapToFrame, type BenchContext, type FeatureBench } from './context';
+
+const PLAY_CONTROL_BUDGET_MS = 400;
+const BUSY_BUDGET = 2;
+const FIRST_SONG_FILE = 'morning-song.ogg';
 
 const BUSY_WINDOW_MS = 5000;
 
@@ -36,6 +41,44 @@ async function songTapToSound(page: Page): Promise<number> {
   return playing - tapped;
 }
 
+/** Taps the first song; ms to the frame that shows its Play control with the song loaded. */
+async function songTapToPlayControl(context: BenchContext): Promise<number> {
+  const page = await context.newPage();
+  try {
+    await context.openHome(page);
+    await openSongs(page);
+    // Play, pause and replay share the class. The screen offers play at once, before
+    // the song is loaded; the figure waits for the one of a song that can play.
+    return await tapToFrame(
+      page,
+      `() => document.querySelector('.veluna-song-list button')`,
+      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true && document.querySelector('audio')?.readyState >= 3`,
+    );
+  } finally {
+    await page.context().close();
+  }
+}
+
+/** A bare audio element: ms from the tap on its page's button to the first "playing". */
+async function bareAudioTapToSound(context: BenchContext): Promise<number> {
+  const page = await context.newPage();
+  try {
+    const file = `${context.standInOrigin}/stand-in/files/media/${FIRST_SONG_FILE}`;
+    await page.goto(context.benchPageUrl(`audio.html?file=${encodeURIComponent(file)}`));
+    await page.waitForFunction(() => (window as unknown as { pageReady?: boolean }).pageReady === true);
+    await page.locator('#play').click();
+    await page.waitForFunction(() => (window as unknown as { playingAt?: number }).playingAt !== undefined, undefined, {
+      timeout: 15_000,
+    });
+    return await page.evaluate(() => {
+      const marks = window as unknown as { tappedAt: number; playingAt: number };
+      return marks.playingAt - marks.tappedAt;
+    });
+  } finally {
+    await page.context().close();
+  }
+}
+
 /** Share of wall time the renderer's main thread spent on tasks while the track plays. */
 async function busyShare(page: Page, expectPlaying = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -60,6 +103,18 @@ async function busyShare(page: Page, expectPlaying = true): Promise<number> {
 }
 
 export const bench: FeatureBench = async (context) => {
+  const toPlayControl: number[] = [];
+  const bare: number[] = [];
+  for (let run = 0; run < context.runs; run++) {
+    // Taken in turns, the one that goes first changing every run.
+    if (run % 2 === 0) {
+      toPlayControl.push(await songTapToPlayControl(context));
+      bare.push(await bareAudioTapToSound(context));
+    } else {
+      bare.push(await bareAudioTapToSound(context));
+      toPlayControl.push(await songTapToPlayControl(context));
+    }
+  }
   const toSound: number[] = [];
   const busy: number[] = [];
   const busyPaused: number[] = [];
@@ -93,8 +148,20 @@ export const bench: FeatureBench = async (context) => {
     }
   }
   return [
+    {
+      label: 'Song tap to its Play control, the song loaded (median, CPU 4x)',
+      value: Math.round(median(toPlayControl)),
+      unit: 'ms',
+      budget: PLAY_CONTROL_BUDGET_MS,
+      anchor: { label: 'a bare audio element, tap to playing', value: Math.round(median(bare)) },
+    },
     { label: 'Song tap to its sound (median, CPU 4x)', value: Math.round(median(toSound)), unit: 'ms' },
-    { label: 'Main thread busy while a track plays (median)', value: Math.round(median(busy) * 10) / 10, unit: '%', budget: 5 },
+    {
+      label: 'Main thread busy while a track plays (median)',
+      value: Math.round(median(busy) * 10) / 10,
+      unit: '%',
+      budget: BUSY_BUDGET,
+    },
     { label: 'Main thread busy, the same track paused (median)', value: Math.round(median(busyPaused) * 10) / 10, unit: '%' },
   ];
 };

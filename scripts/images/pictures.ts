@@ -21,7 +21,7 @@ const svg = (w: number, h: number, body: string): string =>
 const range = (n: number): number[] => Array.from({ length: n }, (_, i) => i);
 
 // Seeded so the placeholder pattern is identical on every run.
-function mulberry32(seed: number): () => number {
+export function mulberry32(seed: number): () => number {
   let a = seed >>> 0;
   return () => {
     a = (a + 0x6d2b79f5) >>> 0;

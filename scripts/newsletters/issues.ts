@@ -1,5 +1,6 @@
 // The sample newsletters' text: each issue opens with its own lead and then
-// carries the regular sections of the organisation's quarterly letter.
+// carries the regular sections of the organisation's quarterly letter. The
+// annual review is the long one: sixteen Letter pages, each with a photograph.
 
 export interface NewsletterSection {
   readonly heading: string;
@@ -11,6 +12,10 @@ export interface NewsletterIssue {
   readonly title: string;
   /** Shifts the picture colours so the issues look apart. */
   readonly tint: number;
+  /** The quarterly letters are A5; the annual review is printed on Letter paper. */
+  readonly paper: 'a5' | 'letter';
+  /** A photograph on every page (a JPEG the size a printed photo has), not a drawn box. */
+  readonly photos: boolean;
   readonly sections: readonly NewsletterSection[];
 }
 
@@ -146,6 +151,92 @@ export const NEWSLETTER_ISSUES: readonly NewsletterIssue[] = LEADS.map(({ month,
   file: slug(month),
   title: `Veluna Newsletter - ${month}`,
   tint,
+  paper: 'a5',
+  photos: false,
   // Every issue has at least six pages, so the viewer's jump to page 5 always lands.
   sections: [lead, ...REGULAR.slice(0, 5 + (index % 3))],
 }));
+
+const CENTRES: readonly NewsletterSection[] = [
+  {
+    heading: 'Dorvan',
+    paragraphs: [
+      'Dorvan held fourteen ten-day courses and the first twenty-day course for old students. The new kitchen, finished in March, feeds one hundred and forty people at a sitting.',
+      'The residence blocks were painted by the service week in February, and the walking paths were laid again after the rains.',
+    ],
+  },
+  {
+    heading: 'Selmora',
+    paragraphs: [
+      'Selmora ran eleven courses. The roof over the dining hall was replaced before the monsoon and held through the heaviest rains in ten years.',
+      'The centre now has its own well; the water tanker is no longer needed in the dry months.',
+    ],
+  },
+  {
+    heading: 'Prenkal',
+    paragraphs: [
+      'The new hall at Prenkal seats eighty students. Its first course began on 3 March, and nine courses followed through the year.',
+      'The rain tanks built the year before filled twice over and supplied the hall and the residences through the summer.',
+    ],
+  },
+  {
+    heading: 'Tashvi',
+    paragraphs: [
+      'Tashvi opened its gates for its first open day; more than three hundred visitors walked the grounds and sat a short introductory session.',
+      'Seven one-day courses and two three-day courses for old students were held in the small hall.',
+    ],
+  },
+];
+
+const REVIEW_OWN: readonly NewsletterSection[] = [
+  {
+    heading: 'The year in numbers',
+    paragraphs: [
+      'Forty-one courses across four centres; three thousand two hundred students, nine hundred of them sitting their first course; six hundred and twenty who served.',
+      'Every course was run on the gifts of old students. No fee was charged.',
+    ],
+  },
+  {
+    heading: 'Course calendar for 2026',
+    paragraphs: [
+      'Ten-day courses run every month at Dorvan and Selmora, and every second month at Prenkal. The twenty-day course for old students is held at Dorvan in September.',
+      'One-day courses are held on the last Sunday of each month, at the centres and online. Registration opens eight weeks before each course.',
+    ],
+  },
+  {
+    heading: 'Letters from students',
+    paragraphs: [
+      'Many of you wrote to us this year. A student from Selmora wrote that the course taught her to sit with what is, not with what she hoped for; a teenager from Tashvi that ten minutes each morning changed his school year.',
+      'Thank you for every letter. We read them all.',
+    ],
+  },
+  {
+    heading: 'With thanks',
+    paragraphs: [
+      'To the cooks, the cleaners, the drivers and the course managers; to the neighbours of every centre; to everyone who gave their time or their gifts: thank you.',
+      'May all beings be happy.',
+    ],
+  },
+];
+
+/** Sixteen pages: the lead, the year, the four centres, the regular sections, the calendar, the letters and the thanks. */
+export const ANNUAL_REVIEW: NewsletterIssue = {
+  file: 'newsletter-2025-annual.pdf',
+  title: 'Veluna Annual Review 2025',
+  tint: 0.4,
+  paper: 'letter',
+  photos: true,
+  sections: [
+    {
+      heading: 'A year of practice',
+      paragraphs: [
+        'This review looks back on the year at the four centres: the courses held, the halls built and repaired, the schools and the dispensary, and the people who made it possible.',
+        'It is longer than our quarterly letter; read it at your own pace.',
+      ],
+    },
+    REVIEW_OWN[0]!,
+    ...CENTRES,
+    ...REGULAR,
+    ...REVIEW_OWN.slice(1),
+  ],
+};

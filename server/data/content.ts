@@ -132,6 +132,8 @@ export function teacherPages(origin: string): TeacherPageListResponse {
 
 const NEWSLETTER_FILES: ReadonlyArray<readonly [string, string]> = [
   ['newsletter-2026-jan.pdf', '2026-01-05 10:30:00'],
+  // The annual review: sixteen Letter pages with photographs, large enough to be read in ranges.
+  ['newsletter-2025-annual.pdf', '2025-12-20 10:00:00'],
   ['newsletter-2025-oct.pdf', '2025-10-02 09:15:00'],
   ['newsletter-2025-jul.pdf', '2025-07-01 11:00:00'],
   ['newsletter-2025-apr.pdf', '2025-04-03 08:45:00'],

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cachedImageUrl } from './imageCache';
+import { scrollRootOf } from './nearScreen';
 import './networkImage.css';
 
 export interface NetworkImageProps {
@@ -10,41 +11,63 @@ export interface NetworkImageProps {
   readonly cache?: boolean;
   /** How the picture fills its box. */
   readonly fit?: 'cover' | 'contain' | 'fill';
+  /**
+   * Whether the picture is near the screen, when a list or grid decides that for
+   * all its pictures with one observer; without it the picture watches for itself.
+   * A picture no longer near gives its image element up.
+   */
+  readonly near?: boolean;
 }
 
 // Start loading a little before the picture scrolls into view.
 const NEAR_MARGIN = '300px';
 
-/**
- * A picture from the network: a neutral placeholder while it loads and when its
- * address fails (never a broken-image icon), requested only when it nears the screen.
- */
-export function NetworkImage({ src, alt = '', className, cache, fit = 'cover' }: NetworkImageProps) {
-  const box = useRef<HTMLDivElement>(null);
+/** Whether `box` has come near the screen; once near, it stays so. */
+function useCameNear(box: React.RefObject<HTMLDivElement | null>, watch: boolean): boolean {
   const [near, setNear] = useState(false);
-  const [shown, setShown] = useState<{ src: string; url: string } | undefined>(undefined);
-  const [state, setState] = useState<{ src: string | undefined; status: 'loaded' | 'failed' } | undefined>(undefined);
-  const status = state && state.src === src ? state.status : 'loading';
-
   useEffect(() => {
     const el = box.current;
-    if (!el || near) return;
+    if (!watch || !el || near) return;
     if (typeof IntersectionObserver === 'undefined') {
       setNear(true);
       return;
     }
-    const observer = new IntersectionObserver(
-      (seen) => {
-        if (seen.some((entry) => entry.isIntersecting)) {
-          setNear(true);
-          observer.disconnect();
-        }
-      },
-      { rootMargin: NEAR_MARGIN },
-    );
-    observer.observe(el);
-    return () => observer.disconnect();
-  }, [near]);
+    let observer: IntersectionObserver | undefined;
+    let stopped = false;
+    void scrollRootOf(el).then((root) => {
+      if (stopped) return;
+      observer = new IntersectionObserver(
+        (seen) => {
+          if (seen.some((entry) => entry.isIntersecting)) {
+            setNear(true);
+            observer?.disconnect();
+          }
+        },
+        { root, rootMargin: NEAR_MARGIN },
+      );
+      observer.observe(el);
+    });
+    return () => {
+      stopped = true;
+      observer?.disconnect();
+    };
+  }, [box, watch, near]);
+  return near;
+}
+
+/**
+ * A picture from the network: a neutral placeholder while it loads and when its
+ * address fails (never a broken-image icon), requested only when it nears the screen.
+ */
+export function NetworkImage({ src, alt = '', className, cache, fit = 'cover', near: nearGiven }: NetworkImageProps) {
+  const box = useRef<HTMLDivElement>(null);
+  const cameNear = useCameNear(box, nearGiven === undefined);
+  const near = nearGiven ?? cameNear;
+  const [shown, setShown] = useState<{ src: string; url: string } | undefined>(undefined);
+  const [state, setState] = useState<{ src: string | undefined; status: 'loaded' | 'failed' } | undefined>(undefined);
+  const known = state && state.src === src ? state.status : 'loading';
+  // A picture sent away is loading again once it comes back; a failed one stays failed.
+  const status = near || known === 'failed' ? known : 'loading';
 
   useEffect(() => {
     if (!near || !src) return;
@@ -62,7 +85,7 @@ export function NetworkImage({ src, alt = '', className, cache, fit = 'cover' }:
     };
   }, [near, src, cache]);
 
-  const url = shown && shown.src === src ? shown.url : undefined;
+  const url = near && shown && shown.src === src ? shown.url : undefined;
   const failed = !src || status === 'failed';
   return (
     <div ref={box} className={['veluna-network-image', className].filter(Boolean).join(' ')} data-state={failed ? 'failed' : status}>

@@ -2,9 +2,14 @@ import { IonContent } from '@ionic/react';
 import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 'react';
 import { LoadingSpinner } from './ScreenFrame';
 
+/** A component that can start its own loading from the props it will be shown with, before it is drawn. */
+export type PreparableComponent<P> = ComponentType<P> & { prepare?(props: P): void };
+
 export type LazyComponent<P> = ComponentType<P> & {
   /** Fetches the code ahead of its first showing. */
   preload(): Promise<unknown>;
+  /** At the tap that shows it: fetches the code, then lets the component start its own loading. */
+  prepare(props: P): void;
 };
 
 /** What a screen shows while its code arrives: the background and the spinner, as any screen does while loading. */
@@ -19,10 +24,10 @@ const SCREEN_LOADING = (
  * arrives `fallback` shows. Code that has already arrived renders at once.
  */
 export function lazyComponent<P extends object>(
-  load: () => Promise<ComponentType<P>>,
+  load: () => Promise<PreparableComponent<P>>,
   fallback: ReactNode = SCREEN_LOADING,
 ): LazyComponent<P> {
-  let loading: Promise<ComponentType<P>> | undefined;
+  let loading: Promise<PreparableComponent<P>> | undefined;
   let loaded: ComponentType<P> | undefined;
   const loadOnce = () =>
     (loading ??= load().then((component) => {
@@ -39,5 +44,8 @@ export function lazyComponent<P extends object>(
       </Suspense>
     );
   }
-  return Object.assign(Lazy, { preload: loadOnce });
+  return Object.assign(Lazy, {
+    preload: loadOnce,
+    prepare: (props: P) => void loadOnce().then((component) => component.prepare?.(props), () => undefined),
+  });
 }

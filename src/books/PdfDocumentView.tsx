@@ -1,8 +1,9 @@
-import { useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Ref } from 'react';
+import { memo, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Ref } from 'react';
 import { LoadingSpinner } from '../app/ScreenFrame';
 import { useStore } from '../app/store';
 import type { PdfController } from './pdfController';
-import { openPdf, readBookmarks, type Bookmark, type PDFDocumentProxy, type PDFPageProxy } from './pdfDocument';
+import { PageDrawer } from './pageDrawer';
+import { openPdf, readBookmarks, type Bookmark, type PDFDocumentProxy } from './pdfDocument';
 import './pdfViewer.css';
 
 export const DOCUMENT_FAILED = 'This document could not be opened';
@@ -24,15 +25,14 @@ type ViewState =
   | { kind: 'failed' }
   | { kind: 'ready'; document: PDFDocumentProxy; firstRatio: number };
 
-/** Pages are drawn this far ahead of the screen, so a steady scroll rarely shows a blank page. */
-const DRAW_AHEAD = '100% 0px';
-/** Pages further away than this give their pixels back, so a long document does not fill the memory. */
-const KEEP_AROUND = '300% 0px';
+/** Resolves once the next frame has been drawn. */
+const afterNextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
 
-/** The document at `url`, page under page, each drawn as it nears the screen. */
+/** The document at `url`, page under page: the first page first, then each as it nears the screen. */
 export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) {
   const [state, setState] = useState<ViewState>(() => (url ? { kind: 'loading' } : { kind: 'failed' }));
   const bookmarks = useRef<Bookmark[] | undefined>(undefined);
+  const readOutline = useRef<((document: PDFDocumentProxy) => void) | undefined>(undefined);
 
   useImperativeHandle(ref, () => ({ bookmarks: () => bookmarks.current }), []);
 
@@ -52,23 +52,28 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
     });
     firstPage.then(
       ({ document, firstRatio }) => {
-        if (!open) return;
-        setState({ kind: 'ready', document, firstRatio });
-        void readBookmarks(document).then(
-          (list) => {
-            if (open) bookmarks.current = list;
-          },
-          () => {
-            if (open) bookmarks.current = [];
-          },
-        );
+        if (open) setState({ kind: 'ready', document, firstRatio });
       },
       () => {
         if (open) setState({ kind: 'failed' });
       },
     );
+    // Read once the first page is drawn: finding each bookmark's page reads every
+    // page's entry, which in a large file means parts from all over it.
+    readOutline.current = (document) =>
+      void afterNextFrame()
+        .then(() => readBookmarks(document))
+        .then(
+        (list) => {
+          if (open) bookmarks.current = list;
+        },
+        () => {
+          if (open) bookmarks.current = [];
+        },
+      );
     return () => {
       open = false;
+      readOutline.current = undefined;
       handle.destroy();
     };
   }, [url]);
@@ -87,27 +92,35 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
       </div>
     );
   }
-  return <PdfPages document={state.document} firstRatio={state.firstRatio} controller={controller} />;
-}
-
-interface PageSlot {
-  /** Height over width; the first page's until the page itself is read. */
-  ratio: number;
+  const { document } = state;
+  return <PdfPages document={document} firstRatio={state.firstRatio} controller={controller} onShown={() => readOutline.current?.(document)} />;
 }
 
 interface PdfPagesProps {
   readonly document: PDFDocumentProxy;
   readonly firstRatio: number;
   readonly controller: PdfController;
+  /** Called once, when the first page is on the screen. */
+  readonly onShown: () => void;
 }
 
-function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
+function PdfPages({ document, firstRatio, controller, onShown }: PdfPagesProps) {
   const scroller = useRef<HTMLDivElement>(null);
   const zoom = useStore(controller.zoom);
   const [width, setWidth] = useState(0);
+  // The spinner stays until the first page is drawn: never a blank page.
+  const [shown, setShown] = useState(false);
+  const [drawer] = useState(
+    () =>
+      new PageDrawer(document, () => {
+        setShown(true);
+        onShown();
+      }),
+  );
   const pageCount = document.numPages;
 
-  useEffect(() => {
+  // Measured before the first paint, so the first page is asked for at once.
+  useLayoutEffect(() => {
     const el = scroller.current;
     if (!el) return;
     const measure = () => setWidth(el.clientWidth);
@@ -116,6 +129,15 @@ function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
     observer.observe(el);
     return () => observer.disconnect();
   }, []);
+
+  useEffect(() => {
+    const el = scroller.current;
+    if (el) drawer.watch(el);
+    return () => drawer.close();
+  }, [drawer]);
+
+  const pageWidth = Math.max(0, Math.floor(width * zoom));
+  useEffect(() => drawer.setWidth(pageWidth), [drawer, pageWidth]);
 
   useEffect(
     () =>
@@ -128,126 +150,60 @@ function PdfPages({ document, firstRatio, controller }: PdfPagesProps) {
     [controller, pageCount],
   );
 
-  const pageWidth = Math.max(0, Math.floor(width * zoom));
   return (
-    // Focusable, so a keyboard can scroll the pages, which hold nothing else to focus.
-    <div
-      ref={scroller}
-      className="veluna-pdf-view veluna-pdf-scroller"
-      data-zoom={zoom}
-      role="region"
-      aria-label="Document"
-      tabIndex={0}
-    >
-      {pageWidth > 0
-        ? Array.from({ length: pageCount }, (_, index) => (
-            <PdfPage
-              key={index}
-              document={document}
-              pageNumber={index + 1}
-              width={pageWidth}
-              initial={{ ratio: firstRatio }}
-              root={scroller}
-            />
-          ))
-        : null}
+    <div className="veluna-pdf-frame">
+      {/* Focusable, so a keyboard can scroll the pages, which hold nothing else to focus. */}
+      <div
+        ref={scroller}
+        className="veluna-pdf-view veluna-pdf-scroller"
+        data-zoom={zoom}
+        data-shown={shown ? 'true' : undefined}
+        role="region"
+        aria-label="Document"
+        tabIndex={0}
+      >
+        {pageWidth > 0
+          ? Array.from({ length: pageCount }, (_, index) => (
+              <PdfPage key={index} pageNumber={index + 1} width={pageWidth} firstRatio={firstRatio} drawer={drawer} />
+            ))
+          : null}
+      </div>
+      {shown ? null : (
+        <div className="veluna-pdf-cover">
+          <LoadingSpinner />
+        </div>
+      )}
     </div>
   );
 }
 
 interface PdfPageProps {
-  readonly document: PDFDocumentProxy;
   readonly pageNumber: number;
   /** CSS pixels. */
   readonly width: number;
-  readonly initial: PageSlot;
-  readonly root: React.RefObject<HTMLDivElement | null>;
+  /** The first page's shape, which every page keeps until it is read itself. */
+  readonly firstRatio: number;
+  readonly drawer: PageDrawer;
 }
 
-function PdfPage({ document, pageNumber, width, initial, root }: PdfPageProps) {
+// Drawn again only when its width or shape changes, not when the view around it does.
+const PdfPage = memo(function PdfPage({ pageNumber, width, firstRatio, drawer }: PdfPageProps) {
   const slot = useRef<HTMLDivElement>(null);
-  const canvas = useRef<HTMLCanvasElement>(null);
-  const [ratio, setRatio] = useState(initial.ratio);
-  const [near, setNear] = useState(false);
-  const [drawn, setDrawn] = useState(false);
+  const [ratio, setRatio] = useState(firstRatio);
 
   useEffect(() => {
-    const el = slot.current;
-    if (!el) return;
-    const observer = new IntersectionObserver(
-      (entries) => {
-        for (const entry of entries) setNear(entry.isIntersecting);
-      },
-      { root: root.current, rootMargin: DRAW_AHEAD },
-    );
-    observer.observe(el);
-    const keeper = new IntersectionObserver(
-      (entries) => {
-        if (entries.some((entry) => entry.isIntersecting)) return;
-        const target = canvas.current;
-        if (target && target.width > 0) {
-          target.width = 0;
-          target.height = 0;
-          setDrawn(false);
-        }
-      },
-      { root: root.current, rootMargin: KEEP_AROUND },
-    );
-    keeper.observe(el);
-    return () => {
-      observer.disconnect();
-      keeper.disconnect();
-    };
-  }, [root]);
-
-  useEffect(() => {
-    if (!near || width <= 0) return;
-    let cancelled = false;
-    let task: ReturnType<PDFPageProxy['render']> | undefined;
-    void (async () => {
-      try {
-        const page = await document.getPage(pageNumber);
-        if (cancelled) return;
-        const base = page.getViewport({ scale: 1 });
-        setRatio(base.height / base.width);
-        // Drawn at the device's pixel ratio so text stays sharp on dense screens.
-        const pixelRatio = window.devicePixelRatio || 1;
-        const cssScale = width / base.width;
-        const viewport = page.getViewport({ scale: cssScale * pixelRatio });
-        const target = canvas.current;
-        const context = target?.getContext('2d');
-        if (!target || !context) return;
-        // Drawn off to the side first, so a redraw at a new zoom never flashes blank.
-        const buffer = globalThis.document.createElement('canvas');
-        buffer.width = Math.floor(viewport.width);
-        buffer.height = Math.floor(viewport.height);
-        task = page.render({ canvas: buffer, viewport });
-        await task.promise;
-        if (cancelled) return;
-        target.width = buffer.width;
-        target.height = buffer.height;
-        context.drawImage(buffer, 0, 0);
-        setDrawn(true);
-      } catch {
-        // A cancelled or failed page stays blank; the others still draw.
-      }
-    })();
-    return () => {
-      cancelled = true;
-      task?.cancel();
-    };
-  }, [document, pageNumber, near, width]);
+    if (!slot.current) return;
+    return drawer.register(pageNumber, { element: slot.current, setRatio });
+  }, [drawer, pageNumber]);
 
   return (
     <div
       ref={slot}
       className="veluna-pdf-page"
       data-page={pageNumber}
-      data-drawn={drawn ? 'true' : undefined}
       // The slot keeps the page's size before it is drawn, so scrolling does not jump.
       style={{ '--veluna-page-width': `${width}px`, '--veluna-page-height': `${Math.round(width * ratio)}px` } as CSSProperties}
-    >
-      <canvas ref={canvas} className="veluna-pdf-canvas" aria-label={`Page ${pageNumber}`} />
-    </div>
+      // The drawer puts the page's canvas in when it first draws the page.
+    />
   );
-}
+});

@@ -3,9 +3,10 @@ import { useRef, useState } from 'react';
 import { useDialog } from '../app/Dialog';
 import { icons } from '../app/icons';
 import { useCloseScreen } from '../app/navigation';
+import { drawFirstPageAhead } from './pageDrawer';
 import { PdfDocumentView, type PdfViewHandle } from './PdfDocumentView';
 import { createPdfController, type PdfController } from './pdfController';
-import { loadPdfJs, type Bookmark } from './pdfDocument';
+import { loadPdfJs, prefetchPdf, type Bookmark } from './pdfDocument';
 import './pdfViewer.css';
 
 export interface PdfViewerScreenProps {
@@ -28,6 +29,17 @@ export function PdfViewerScreen({ mode, url }: PdfViewerScreenProps) {
   if (mode === POPUP) return <PdfDocumentView url={url} controller={controller} ref={view} />;
   return <FullPdfViewer url={url} controller={controller} view={view} />;
 }
+
+// The opener's tap starts the download, so it runs beside the screen's entrance,
+// and page 1 is drawn as soon as the document is read: the full screen's pages
+// are as wide as the window.
+PdfViewerScreen.prepare = ({ url }: PdfViewerScreenProps) => {
+  if (!url) return;
+  prefetchPdf(url).then(
+    (document) => drawFirstPageAhead(document, globalThis.document.documentElement.clientWidth),
+    () => undefined,
+  );
+};
 
 interface FullPdfViewerProps {
   readonly url: string | undefined;

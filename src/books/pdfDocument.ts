@@ -35,22 +35,113 @@ export interface PdfHandle {
   destroy(): void;
 }
 
-export function openPdf(url: string): PdfHandle {
+/** pdf.js asks for the parts of a large file it lacks in pieces of this size. */
+const RANGE_CHUNK = 65536;
+
+/**
+ * What pdf.js reads the document from, given the reply to the first request. A
+ * large file that the server serves in ranges streams in from its start while
+ * pdf.js asks for the parts it needs from elsewhere (the table at the file's end
+ * that it reads first, a page further on) by HTTP range, so the first page is
+ * drawn as soon as its own parts are in, not once the whole file is. Anything
+ * else is read whole.
+ */
+async function documentSource(library: PdfJs, url: string, reply: Response, signal: AbortSignal, fail: () => void) {
+  const length = Number(reply.headers.get('Content-Length'));
+  const ranged = reply.headers.get('Accept-Ranges') === 'bytes' && Number.isInteger(length) && length > 2 * RANGE_CHUNK;
+  if (!ranged || !reply.body) return { data: new Uint8Array(await reply.arrayBuffer()) };
+  const range = new library.PDFDataRangeTransport(length, null);
+  range.requestDataRange = (begin, end) => {
+    fetch(url, { signal, headers: { Range: `bytes=${begin}-${end - 1}` } })
+      .then(async (part) => {
+        if (!part.ok) throw new Error(`range ${part.status}`);
+        const bytes = new Uint8Array(await part.arrayBuffer());
+        // A server that ignores the range sends the whole file.
+        range.onDataRange(begin, part.status === 206 ? bytes : bytes.subarray(begin, end));
+      })
+      .catch(fail);
+  };
+  void streamInto(range, reply.body).catch(fail);
+  return { range };
+}
+
+const WAITING = Symbol('waiting');
+
+/**
+ * Hands the body to pdf.js as it arrives, what has already arrived in one piece:
+ * every piece costs a round trip to pdf.js's worker, so a fast network's many
+ * small pieces would otherwise keep the document waiting.
+ */
+async function streamInto(range: InstanceType<PdfJs['PDFDataRangeTransport']>, body: ReadableStream<Uint8Array>) {
+  const reader = body.getReader();
+  let parts: Uint8Array[] = [];
+  const flush = () => {
+    if (parts.length === 0) return;
+    const piece = new Uint8Array(parts.reduce((sum, part) => sum + part.length, 0));
+    let at = 0;
+    for (const part of parts) {
+      piece.set(part, at);
+      at += part.length;
+    }
+    parts = [];
+    range.onDataProgressiveRead(piece);
+  };
+  for (;;) {
+    const next = reader.read();
+    // A read that is already answered wins the race: its bytes are here.
+    let read = await Promise.race([next, Promise.resolve(WAITING)]);
+    if (read === WAITING) {
+      flush();
+      read = await next;
+    }
+    if (read.done) break;
+    parts.push(read.value);
+  }
+  flush();
+  range.onDataProgressiveDone();
+}
+
+function startPdf(url: string): PdfHandle {
   let destroyed = false;
   let task: { destroy(): Promise<void>; promise: Promise<PDFDocumentProxy> } | undefined;
-  const document = loadPdfJs().then(({ library, worker }) => {
+  const abort = new AbortController();
+  const destroy = () => {
+    destroyed = true;
+    abort.abort();
+    void task?.destroy();
+  };
+  // The request leaves now, at the tap; pdf.js and its worker join it once they are ready.
+  const reply = fetch(url, { signal: abort.signal });
+  const document = Promise.all([loadPdfJs(), reply]).then(async ([{ library, worker }, first]) => {
+    if (!first.ok) throw new Error(`document ${first.status}`);
+    const source = await documentSource(library, url, first, abort.signal, destroy);
     if (destroyed) throw new Error('closed');
-    task = library.getDocument({ url, worker });
+    task = library.getDocument({ ...source, worker, rangeChunkSize: RANGE_CHUNK });
     return task.promise;
   });
   document.catch(() => undefined);
-  return {
-    document,
-    destroy() {
-      destroyed = true;
-      void task?.destroy();
-    },
-  };
+  return { document, destroy };
+}
+
+/** A document asked for ahead of its view; one at a time, so a stray one never outlives the next. */
+let ahead: { readonly url: string; readonly handle: PdfHandle } | undefined;
+
+/** Starts the document's download before its view exists: the opener calls it at the tap. */
+export function prefetchPdf(url: string): Promise<PDFDocumentProxy> {
+  if (ahead?.url !== url) {
+    ahead?.handle.destroy();
+    ahead = { url, handle: startPdf(url) };
+  }
+  return ahead.handle.document;
+}
+
+/** The document at `url`, taking over the download a tap started for it. */
+export function openPdf(url: string): PdfHandle {
+  const taken = ahead;
+  ahead = undefined;
+  if (taken?.url === url) return taken.handle;
+  taken?.handle.destroy();
+  return startPdf(url);
 }
 
 export interface Bookmark {

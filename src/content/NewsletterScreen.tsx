@@ -23,7 +23,10 @@ export function NewsletterScreen() {
   }, []);
 
   const openNewsletter = (item: NewsletterItem) => {
-    void stack.push(<PdfViewerScreen mode="" url={item.data ?? ''} />);
+    const url = item.data ?? '';
+    // The document is asked for at the tap, beside the viewer's entrance, not after it.
+    PdfViewerScreen.prepare({ mode: '', url });
+    void stack.push(<PdfViewerScreen mode="" url={url} />);
   };
 
   return (

@@ -6,9 +6,8 @@ import { ScreenFrame } from '../app/ScreenFrame';
 import { configureSpeechSession, setAudioSessionActive } from '../platform/audioSession';
 import { setStatusBarColor } from '../platform/statusBar';
 import { AudioControlBar } from './AudioControlBar';
-import { AudioPlayer, positionDataStream, type PositionData } from './audioPlayer';
+import { AudioPlayer, positionDataStream } from './audioPlayer';
 import { SeekBar } from './SeekBar';
-import { useStream } from './useStream';
 import './audioPlayer.css';
 
 export interface AudioPlayerScreenProps {
@@ -18,34 +17,68 @@ export interface AudioPlayerScreenProps {
 }
 
 /** Sets the session for speech, reports stream errors and loads the source; playback waits for the user. */
-export async function setUpAudioPlayer(player: AudioPlayer, audioUrl: string, onInterruption: () => void): Promise<() => void> {
+export async function setUpAudioPlayer(
+  player: AudioPlayer,
+  audioUrl: string,
+  onInterruption: () => void,
+  // A source the opener's tap started loading; the player is not asked to load it again.
+  loading?: Promise<unknown>,
+): Promise<() => void> {
   const stopListening = await configureSpeechSession(onInterruption).catch(() => () => undefined);
   player.playbackEventStream.subscribe({
     error: (error: unknown) => console.log(`A stream error occurred: ${String(error)}`),
   });
   try {
-    await player.setUrl(new URL(audioUrl).href);
+    await (loading ?? player.setUrl(new URL(audioUrl).href));
   } catch (error) {
     console.log(`Error loading audio source: ${String(error)}`);
   }
   return stopListening;
 }
 
-const NO_PROGRESS: PositionData = { position: 0, bufferedPosition: 0, duration: 0 };
+interface LoadingPlayer {
+  readonly url: string;
+  readonly player: AudioPlayer;
+  readonly loading: Promise<unknown>;
+}
 
-/** The seek bar redrawn from each progress sample; only it redraws, not the screen. */
+/** A player whose source the tap started loading, waiting for its screen; one at a time. */
+let ahead: LoadingPlayer | undefined;
+
+function startPlayer(audioUrl: string): LoadingPlayer {
+  const player = new AudioPlayer();
+  // Outside the React root, whose listeners would otherwise see every one of its media events.
+  player.element.hidden = true;
+  document.body.append(player.element);
+  let loading: Promise<unknown>;
+  try {
+    loading = player.setUrl(new URL(audioUrl).href);
+  } catch (error) {
+    loading = Promise.reject(error);
+  }
+  loading.catch(() => undefined);
+  return { url: audioUrl, player, loading };
+}
+
+function releasePlayer(player: AudioPlayer) {
+  player.release();
+  player.element.remove();
+}
+
+/** The player for `audioUrl`, taking over the one the tap started. */
+function takePlayer(audioUrl: string): LoadingPlayer {
+  const taken = ahead;
+  ahead = undefined;
+  if (taken?.url === audioUrl) return taken;
+  if (taken) releasePlayer(taken.player);
+  return startPlayer(audioUrl);
+}
+
+/** The seek bar, fed by the player's progress samples. */
 function PlayerSeekBar({ player }: { player: AudioPlayer }) {
-  const stream = useMemo(() => positionDataStream(player), [player]);
-  const progress = useStream(stream, NO_PROGRESS);
+  const progress = useMemo(() => positionDataStream(player), [player]);
   const seek = useCallback((micros: number) => player.seek(micros), [player]);
-  return (
-    <SeekBar
-      duration={progress.duration}
-      position={progress.position}
-      bufferedPosition={progress.bufferedPosition}
-      onChangeEnd={seek}
-    />
-  );
+  return <SeekBar progress={progress} onChangeEnd={seek} />;
 }
 
 /** One track or song: the logo, its title, the controls and the seek bar. */
@@ -56,14 +89,11 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
 
   useEffect(() => {
     void setStatusBarColor('#000000').catch(() => undefined);
-    const made = new AudioPlayer();
-    // Outside the React root, whose listeners would otherwise see every one of its media events.
-    made.element.hidden = true;
-    document.body.append(made.element);
+    const { player: made, loading } = takePlayer(audioUrl);
     setPlayer(made);
     let stopListening: (() => void) | undefined;
     let released = false;
-    void setUpAudioPlayer(made, audioUrl, () => made.pause()).then((stop) => {
+    void setUpAudioPlayer(made, audioUrl, () => made.pause(), loading).then((stop) => {
       if (released) stop();
       else stopListening = stop;
     });
@@ -82,8 +112,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
       released = true;
       firstPlay.unsubscribe();
       stopListening?.();
-      made.release();
-      made.element.remove();
+      releasePlayer(made);
       if (active) void setAudioSessionActive(false).catch(() => undefined);
     };
   }, [audioUrl]);
@@ -104,3 +133,11 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
     </ScreenFrame>
   );
 }
+
+// The opener's tap starts loading the source, so its metadata is on the way while
+// the screen's code and its entrance are.
+AudioPlayerScreen.prepare = ({ audioUrl }: AudioPlayerScreenProps) => {
+  if (ahead?.url === audioUrl) return;
+  if (ahead) releasePlayer(ahead.player);
+  ahead = startPlayer(audioUrl);
+};

@@ -1,48 +1,102 @@
-import { useEffect, useReducer, useRef } from 'react';
+import { useLayoutEffect, useRef } from 'react';
+import type { Observable } from 'rxjs';
+import type { PositionData } from './audioPlayer';
 import { remainingTimeText } from './remainingTime';
 
 export interface SeekBarProps {
-  /** Microseconds; zero while the player knows none. */
-  readonly duration: number;
-  readonly position: number;
-  readonly bufferedPosition: number;
+  /** Microseconds; a duration of zero while the player knows none. */
+  readonly progress: Observable<PositionData>;
   /** Called once, when the user lets go, with the chosen point in microseconds. */
   readonly onChangeEnd?: (micros: number) => void;
 }
 
 const toMillis = (micros: number) => Math.trunc(micros / 1000);
 
-/** The played part over the loaded part, with the time still to go. */
-export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: SeekBarProps) {
-  // The drag lives outside state: letting go must not redraw by itself; the next sample does.
-  const dragValue = useRef<number | undefined>(undefined);
-  const [, redraw] = useReducer((n: number) => n + 1, 0);
+/**
+ * The played part over the loaded part, with the time still to go. Each sample is
+ * written into the elements it changes, not drawn through React: while a track
+ * plays, nothing else of the screen is touched.
+ */
+export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
   const input = useRef<HTMLInputElement>(null);
+  const played = useRef<HTMLDivElement>(null);
+  const rail = useRef<HTMLDivElement>(null);
+  const buffered = useRef<HTMLDivElement>(null);
+  const remaining = useRef<HTMLSpanElement>(null);
   const changeEnd = useRef(onChangeEnd);
   changeEnd.current = onChangeEnd;
 
-  useEffect(() => {
+  useLayoutEffect(() => {
     const el = input.current;
-    if (!el) return;
+    const playedFill = played.current;
+    const thumbRail = rail.current;
+    const fill = buffered.current;
+    // The one text node is rewritten in place.
+    const text = remaining.current?.appendChild(document.createTextNode(''));
+    if (!el || !playedFill || !thumbRail || !fill || !text) return;
+    let durationMs = 0;
+    // While the finger is down, the thumb follows it, not the samples.
+    let dragging = false;
+    const share = (ms: number) => (durationMs > 0 ? ms / durationMs : 0);
+    // What each sample last wrote: the position and the buffered position come in
+    // separately, and a write the element already shows still costs it a restyle.
+    const written = new Map<string, string>();
+    const write = (key: string, next: string, apply: (value: string) => void) => {
+      if (written.get(key) === next) return;
+      written.set(key, next);
+      apply(next);
+    };
+    // Transforms on layers of their own: the played part and the thumb move without a
+    // restyle, a layout or a repaint. The slider itself, whose own thumb is see-through,
+    // takes the position with the time, once a second.
+    const showPlayed = (ms: number) => {
+      const part = share(ms);
+      write('played', `scaleX(${part})`, (value) => (playedFill.style.transform = value));
+      write('thumb', `translateX(${part * 100}%)`, (value) => (thumbRail.style.transform = value));
+    };
+    const show = ({ position, bufferedPosition, duration }: PositionData) => {
+      durationMs = toMillis(duration);
+      write('max', String(durationMs), (max) => (el.max = max));
+      const value = Math.min(toMillis(position), durationMs);
+      if (!dragging) showPlayed(value);
+      write('buffered', `scaleX(${share(Math.min(toMillis(bufferedPosition), durationMs))})`, (value) => (fill.style.transform = value));
+      write('remaining', remainingTimeText(duration, position), (next) => {
+        text.data = next;
+        if (!dragging) el.value = String(value);
+      });
+    };
+    const drag = () => {
+      dragging = true;
+      showPlayed(Number(el.value));
+    };
     // A range input's native "change" comes when the finger lifts (or a key step ends).
     const release = () => {
-      const millis = Math.round(Number(el.value));
-      changeEnd.current?.(millis * 1000);
-      dragValue.current = undefined;
+      dragging = false;
+      // The finger moved the thumb: the next sample puts it where the player is, whatever was written before.
+      written.clear();
+      changeEnd.current?.(Math.round(Number(el.value)) * 1000);
     };
+    el.addEventListener('input', drag);
     el.addEventListener('change', release);
-    return () => el.removeEventListener('change', release);
-  }, []);
-
-  const durationMs = toMillis(duration);
-  const value = Math.min(dragValue.current ?? toMillis(position), durationMs);
-  const buffered = Math.min(toMillis(bufferedPosition), durationMs);
-  const share = (ms: number) => (durationMs > 0 ? `${(ms / durationMs) * 100}%` : '0%');
+    const subscription = progress.subscribe(show);
+    return () => {
+      text.remove();
+      subscription.unsubscribe();
+      el.removeEventListener('input', drag);
+      el.removeEventListener('change', release);
+    };
+  }, [progress]);
 
   return (
     <div className="veluna-seek-bar">
       <div className="veluna-seek-buffered" aria-hidden="true">
-        <div className="veluna-seek-buffered-fill" style={{ '--veluna-seek-loaded': share(buffered) } as React.CSSProperties} />
+        <div ref={buffered} className="veluna-seek-buffered-fill" />
+      </div>
+      <div className="veluna-seek-played" aria-hidden="true">
+        <div ref={played} className="veluna-seek-played-fill" />
+      </div>
+      <div ref={rail} className="veluna-seek-rail" aria-hidden="true">
+        <div className="veluna-seek-thumb" />
       </div>
       <input
         ref={input}
@@ -50,16 +104,11 @@ export function SeekBar({ duration, position, bufferedPosition, onChangeEnd }: S
         type="range"
         aria-label="Position"
         min={0}
-        max={durationMs}
+        max={0}
         step={1}
-        value={value}
-        style={{ '--veluna-seek-played': share(value) } as React.CSSProperties}
-        onChange={(event) => {
-          dragValue.current = Number(event.currentTarget.value);
-          redraw();
-        }}
+        defaultValue={0}
       />
-      <span className="veluna-seek-remaining">{remainingTimeText(duration, position)}</span>
+      <span ref={remaining} className="veluna-seek-remaining" />
     </div>
   );
 }

@@ -13,6 +13,8 @@ const app = setUpTestApp({ session: ASHA_SESSION });
 const FILES = '/stand-in/files/content/';
 // Eight pages with an outline of eight entries.
 const LONG_ISSUE = `${STAND_IN_ORIGIN}${FILES}newsletter-2024-oct.pdf`;
+// Sixteen Letter pages with a photograph on each, 1.8 MB: read in ranges.
+const ANNUAL_REVIEW = 'newsletter-2025-annual.pdf';
 
 async function activePage(): Promise<HTMLElement> {
   const active = await (await innermostStack())?.element()?.getActive();
@@ -144,6 +146,81 @@ describe('the PDF viewer', () => {
     await openViewer('', await url());
     await expect.poll(async () => (await activePage()).textContent).toContain(DOCUMENT_FAILED);
     expect(page.getByRole('button', { name: 'Close', exact: true }).element()).toBeTruthy();
+  });
+});
+
+describe('the first page', () => {
+  /** Records, in order, the pages that get drawn in a view of `pageCount` pages. */
+  function watchDrawnPages(pageCount: number) {
+    const order: number[] = [];
+    const observer = new MutationObserver((changes) => {
+      for (const change of changes) {
+        const slot = change.target as HTMLElement;
+        // The screen the last test left goes on drawing while it leaves.
+        const pages = slot.parentElement?.querySelectorAll('.veluna-pdf-page').length;
+        if (slot.dataset.drawn !== undefined && pages === pageCount) order.push(Number(slot.dataset.page));
+      }
+    });
+    observer.observe(document.body, { subtree: true, attributeFilter: ['data-drawn'] });
+    return { order, stop: () => observer.disconnect() };
+  }
+
+  test('the tap on a newsletter asks for its document before the viewer is drawn', async () => {
+    const asked: boolean[] = [];
+    const fetchBefore = window.fetch;
+    window.fetch = (input, init) => {
+      if (String(input instanceof Request ? input.url : input).endsWith('newsletter-2026-jan.pdf')) {
+        asked.push(document.querySelector('.veluna-pdf-bar') !== null);
+      }
+      return fetchBefore(input, init);
+    };
+    try {
+      await app.show(<NewsletterScreen />);
+      await page.getByRole('button', { name: '2026-01-05 10:30:00' }).click();
+      await firstPageDrawn();
+      // Asked once, and while the viewer's app bar did not exist yet.
+      expect(asked).toEqual([false]);
+    } finally {
+      window.fetch = fetchBefore;
+    }
+  });
+
+  test('page 1 is drawn first, then the pages near it, in order', async () => {
+    const drawn = watchDrawnPages(16);
+    try {
+      await openViewer('', `${STAND_IN_ORIGIN}${FILES}${ANNUAL_REVIEW}`);
+      await expect.poll(() => drawn.order.length, { timeout: 15_000 }).toBeGreaterThanOrEqual(3);
+      expect(drawn.order.slice(0, 3)).toEqual([1, 2, 3]);
+    } finally {
+      drawn.stop();
+    }
+  });
+
+  test('a large document on a slow network: a spinner, never a blank page, until page 1 is drawn from its parts', async () => {
+    await standIn.fault({ endpoint: `${FILES}${ANNUAL_REVIEW}`, bytesPerSecond: 400_000 });
+    const frames = { spinner: 0, blank: 0 };
+    let watching = true;
+    const watch = () => {
+      const view = document.querySelector('.veluna-pdf-content');
+      if (view && !view.querySelector('.veluna-pdf-page[data-page="1"][data-drawn]')) {
+        if (view.querySelector('ion-spinner')?.checkVisibility()) frames.spinner += 1;
+        else frames.blank += 1;
+      }
+      if (watching) requestAnimationFrame(watch);
+    };
+    requestAnimationFrame(watch);
+    try {
+      await openViewer('', `${STAND_IN_ORIGIN}${FILES}${ANNUAL_REVIEW}`);
+      await firstPageDrawn();
+    } finally {
+      watching = false;
+    }
+    const asked = await standIn.requests(`${FILES}${ANNUAL_REVIEW}`);
+    // The whole file is still coming in, and parts of it were asked for by range.
+    expect(asked.filter((request) => request.headers.range === undefined).map((request) => request.answered)).toEqual([false]);
+    expect(asked.some((request) => /^bytes=\d+-\d+$/.test(request.headers.range ?? ''))).toBe(true);
+    expect(frames.spinner).toBeGreaterThan(0);
+    expect(frames.blank).toBe(0);
   });
 });
 

@@ -191,17 +191,56 @@ describe('the gallery', () => {
     expect(app.consoleLines()).toEqual(['Please Check Internet']);
   });
 
-  test('a thousand pictures: those far below the screen are not asked for until scrolled near', async () => {
-    await app.show(<GalleryImagesScreen albumId="11" />);
-    await answered('get/all/gallery/11');
-    await expect.poll(() => pictureRequests('gallery-11-0.svg')).toBe(1);
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    const asked = (await standIn.requests()).filter((r) => r.endpoint.startsWith(`${PICTURES}gallery-11-`)).length;
-    expect(asked).toBeLessThanOrEqual(30);
-    expect(await pictureRequests('gallery-11-999.svg')).toBe(0);
+  test('a thousand pictures: one observer for the grid, a small first load, the next screenful asked for as the user scrolls, far cells empty', async () => {
+    let observers = 0;
+    const Observer = window.IntersectionObserver;
+    window.IntersectionObserver = class extends Observer {
+      constructor(...args: ConstructorParameters<typeof IntersectionObserver>) {
+        super(...args);
+        observers += 1;
+      }
+    };
+    try {
+      await app.show(<GalleryImagesScreen albumId="11" />);
+      await answered('get/all/gallery/11');
+      const scroll = await (await activePage()).querySelector('ion-content')!.getScrollElement();
+      const cells = async () => [...(await activePage()).querySelectorAll<HTMLElement>('.veluna-gallery-cell')];
+      const albumRequests = async () => (await standIn.requests()).filter((r) => r.endpoint.startsWith(`${PICTURES}gallery-11-`)).length;
+      const inView = (cell: HTMLElement) => {
+        const box = cell.getBoundingClientRect();
+        const view = scroll.getBoundingClientRect();
+        return box.bottom > view.top && box.top < view.bottom;
+      };
+      const onScreen = (await cells()).filter(inView).length;
+      await expect.poll(albumRequests).toBeGreaterThanOrEqual(onScreen);
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      expect(await albumRequests()).toBeLessThanOrEqual(30);
+      expect(observers).toBe(1);
 
-    const scroll = await (await activePage()).querySelector('ion-content')!.getScrollElement();
-    scroll.scrollTop = scroll.scrollHeight;
-    await expect.poll(() => pictureRequests('gallery-11-999.svg'), { timeout: 5000 }).toBe(1);
+      // The first scroll asks for the next screenful before any of it comes into view.
+      const nextScreenful = (await cells()).filter((cell) => {
+        const top = cell.getBoundingClientRect().top - scroll.getBoundingClientRect().top;
+        return top > 1.5 * scroll.clientHeight && top < 1.9 * scroll.clientHeight;
+      });
+      expect(nextScreenful.length).toBeGreaterThan(0);
+      scroll.scrollTop = 20;
+      for (const cell of nextScreenful) {
+        await expect.poll(() => pictureRequests(`gallery-11-${cell.dataset.index}.svg`)).toBe(1);
+      }
+      expect(nextScreenful.some(inView)).toBe(false);
+
+      // Half-way down, the cells left far above and those far below hold no picture element.
+      scroll.scrollTop = scroll.scrollHeight / 2;
+      await expect.poll(async () => (await cells()).filter(inView).every((cell) => cell.querySelector('img') !== null)).toBe(true);
+      const all = await cells();
+      expect(all.slice(0, 30).some((cell) => cell.querySelector('img'))).toBe(false);
+      expect(all.slice(-30).some((cell) => cell.querySelector('img'))).toBe(false);
+      expect(await pictureRequests('gallery-11-999.svg')).toBe(0);
+
+      scroll.scrollTop = scroll.scrollHeight;
+      await expect.poll(() => pictureRequests('gallery-11-999.svg'), { timeout: 5000 }).toBe(1);
+    } finally {
+      window.IntersectionObserver = Observer;
+    }
   });
 });

@@ -72,6 +72,14 @@ describe('audio player', () => {
     await expect.poll(remaining).toBe('00:09');
     await playing(audio);
     await expect.poll(remaining, { timeout: 4000 }).toBe('00:07');
+    // The played part follows: about 2 of the 9 seconds, over the loaded part.
+    const scale = (selector: string) => new DOMMatrix(getComputedStyle(document.querySelector(selector)!).transform).a;
+    expect(scale('.veluna-seek-played-fill')).toBeGreaterThan(0.1);
+    expect(scale('.veluna-seek-played-fill')).toBeLessThan(0.5);
+    expect(scale('.veluna-seek-buffered-fill')).toBeGreaterThanOrEqual(scale('.veluna-seek-played-fill'));
+    // The thumb stands at the end of the played part.
+    const rail = document.querySelector<HTMLElement>('.veluna-seek-rail')!;
+    expect(new DOMMatrix(getComputedStyle(rail).transform).e / rail.offsetWidth).toBeCloseTo(scale('.veluna-seek-played-fill'), 2);
     await tap('Pause');
     const paused = remaining();
     await new Promise((resolve) => setTimeout(resolve, 1200));

@@ -61,10 +61,23 @@ describe('tracks and songs', () => {
   });
 
   test('a song opens the player over the tabs, and back returns to SONGS', async () => {
-    await app.show(<TracksAndSongsScreen />);
-    await page.getByRole('tab', { name: 'SONGS' }).click();
-    await tap('Morning Song');
-    await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
+    // Each load of a source, and whether the player's screen was drawn by then.
+    const loads: boolean[] = [];
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (this.getAttribute('src')?.endsWith('morning-song.ogg')) loads.push(document.querySelector('.veluna-audio-title') !== null);
+      load.call(this);
+    };
+    try {
+      await app.show(<TracksAndSongsScreen />);
+      await page.getByRole('tab', { name: 'SONGS' }).click();
+      await tap('Morning Song');
+      await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
+    } finally {
+      HTMLMediaElement.prototype.load = load;
+    }
+    // The tap itself started the source, once, before the player was drawn.
+    expect(loads).toEqual([false]);
     // The player stands on the section's own stack: the app stack still holds one screen.
     expect(await app.root.element()?.getLength()).toBe(1);
     expect(await visibleStackLength()).toBe(2);

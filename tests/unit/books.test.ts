@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { TxnTokenResponse } from '../../src/books/models';
+import { nextPageToDraw } from '../../src/books/pageOrder';
 import { paymentStatus, shownTransactionId, STATUS_TEXT } from '../../src/books/paymentResult';
 import { isRecordable, orderFields, recordableResult, transactionOptions } from '../../src/books/purchaseSteps';
 import { settleTransaction } from '../../src/platform/payment/outcome';
@@ -148,5 +149,19 @@ describe('the payment plugin answers', () => {
     ['a resolution without a map', () => Promise.resolve('done'), { kind: 'error', message: 'the payment SDK answered without a response' }],
   ])('%s', async (_case, call, expected) => {
     expect(await settleTransaction(call())).toEqual(expected);
+  });
+});
+
+describe('the order pages are drawn in', () => {
+  const pages = (...numbers: number[]) => new Set(numbers);
+  it.each([
+    ['the pages on the screen first, top to bottom', pages(3, 4), pages(1, 2, 3, 4, 5, 6), pages(), 3],
+    ['then the nearest one below', pages(3, 4), pages(1, 2, 3, 4, 5, 6), pages(3, 4), 5],
+    ['below before above at the same distance', pages(3, 4), pages(2, 3, 4, 5), pages(3, 4), 5],
+    ['above when it is nearer', pages(3, 4), pages(2, 3, 4, 6), pages(3, 4), 2],
+    ['nothing on the screen yet: the first near page', pages(), pages(5, 2, 9), pages(), 2],
+    ['everything near is drawn: none', pages(1), pages(1, 2), pages(1, 2), undefined],
+  ])('%s', (_case, onScreen, near, drawn, next) => {
+    expect(nextPageToDraw(onScreen, near, drawn)).toBe(next);
   });
 });
