@@ -6,7 +6,7 @@ import { useCloseScreen } from '../app/navigation';
 import { drawFirstPageAhead } from './pageDrawer';
 import { PdfDocumentView, type PdfViewHandle } from './PdfDocumentView';
 import { createPdfController, type PdfController } from './pdfController';
-import { loadPdfJs, prefetchPdf, type Bookmark } from './pdfDocument';
+import { prefetchPdf, warmUpPdfJs, type Bookmark } from './pdfDocument';
 import './pdfViewer.css';
 
 export interface PdfViewerScreenProps {
@@ -15,8 +15,9 @@ export interface PdfViewerScreenProps {
   readonly url: string | undefined;
 }
 
-// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js coming.
-void loadPdfJs().catch(() => undefined);
+// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js
+// coming, its worker started and its code run once on a document of its own.
+void warmUpPdfJs().catch(() => undefined);
 
 const POPUP = 'popup';
 const ZOOM_LEVEL = 1.25;
