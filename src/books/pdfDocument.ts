@@ -92,6 +92,8 @@ export function warmUpPdfJs(): Promise<void> {
 
 export interface PdfHandle {
   readonly document: Promise<PDFDocumentProxy>;
+  /** Settles once pdf.js's worker has the document's first bytes to read, or the download failed. */
+  readonly handedOver: Promise<void>;
   /** Stops the download and frees the worker's copy of the document. */
   destroy(): void;
 }
@@ -171,6 +173,8 @@ function startPdf(url: string): PdfHandle {
     abort.abort();
     void task?.destroy();
   };
+  let handOver: () => void = noop;
+  const handedOver = new Promise<void>((done) => (handOver = done));
   // The request leaves now, at the tap; pdf.js and its worker join it once they are ready.
   const reply = fetch(url, { signal: abort.signal });
   const document = Promise.all([loadPdfJs(), reply]).then(async ([{ library, worker }, first]) => {
@@ -178,22 +182,25 @@ function startPdf(url: string): PdfHandle {
     const source = await documentSource(library, url, first, abort.signal, destroy);
     if (destroyed) throw new Error('closed');
     task = library.getDocument({ ...source, worker, rangeChunkSize: RANGE_CHUNK });
+    handOver();
     return task.promise;
   });
   document.catch(() => undefined);
-  return { document, destroy };
+  return { document, handedOver: Promise.race([handedOver, document.then(noop, noop)]), destroy };
 }
+
+const noop = () => undefined;
 
 /** A document asked for ahead of its view; one at a time, so a stray one never outlives the next. */
 let ahead: { readonly url: string; readonly handle: PdfHandle } | undefined;
 
 /** Starts the document's download before its view exists: the opener calls it at the tap. */
-export function prefetchPdf(url: string): Promise<PDFDocumentProxy> {
+export function prefetchPdf(url: string): PdfHandle {
   if (ahead?.url !== url) {
     ahead?.handle.destroy();
     ahead = { url, handle: startPdf(url) };
   }
-  return ahead.handle.document;
+  return ahead.handle;
 }
 
 /** The document at `url`, taking over the download a tap started for it. */
