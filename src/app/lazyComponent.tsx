@@ -3,13 +3,20 @@ import { lazy, Suspense, useState, type ComponentType, type ReactNode } from 're
 import { LoadingSpinner } from './ScreenFrame';
 
 /** A component that can start its own loading from the props it will be shown with, before it is drawn. */
-export type PreparableComponent<P> = ComponentType<P> & { prepare?(props: P): void };
+export type PreparableComponent<P> = ComponentType<P> & {
+  /** What it returns settles once the component is worth showing; showing it sooner is no fault. */
+  prepare?(props: P): Promise<unknown> | undefined | void;
+};
 
 export type LazyComponent<P> = ComponentType<P> & {
   /** Fetches the code ahead of its first showing. */
   preload(): Promise<unknown>;
-  /** At the tap that shows it: fetches the code, then lets the component start its own loading. */
-  prepare(props: P): void;
+  /**
+   * At the tap that shows it: fetches the code, then lets the component start its
+   * own loading. Settles (never fails) once the component asks to be shown, or at
+   * once while its code has not arrived.
+   */
+  prepare(props: P): Promise<void>;
 };
 
 /** What a screen shows while its code arrives: the background and the spinner, as any screen does while loading. */
@@ -28,7 +35,7 @@ export function lazyComponent<P extends object>(
   fallback: ReactNode = SCREEN_LOADING,
 ): LazyComponent<P> {
   let loading: Promise<PreparableComponent<P>> | undefined;
-  let loaded: ComponentType<P> | undefined;
+  let loaded: PreparableComponent<P> | undefined;
   const loadOnce = () =>
     (loading ??= load().then((component) => {
       loaded = component;
@@ -46,6 +53,17 @@ export function lazyComponent<P extends object>(
   }
   return Object.assign(Lazy, {
     preload: loadOnce,
-    prepare: (props: P) => void loadOnce().then((component) => component.prepare?.(props), () => undefined),
+    prepare: (props: P) => {
+      const settled = () => undefined;
+      // Code still on its way is not waited for: the screen shows its spinner meanwhile.
+      if (!loaded) {
+        void loadOnce().then((component) => component.prepare?.(props)).then(settled, settled);
+        return Promise.resolve();
+      }
+      const component = loaded;
+      return Promise.resolve()
+        .then(() => component.prepare?.(props))
+        .then(settled, settled);
+    },
   });
 }

@@ -6,7 +6,7 @@ import { useCloseScreen } from '../app/navigation';
 import { drawFirstPageAhead } from './pageDrawer';
 import { PdfDocumentView, type PdfViewHandle } from './PdfDocumentView';
 import { createPdfController, type PdfController } from './pdfController';
-import { loadPdfJs, prefetchPdf, type Bookmark } from './pdfDocument';
+import { prefetchPdf, warmUpPdfJs, type Bookmark } from './pdfDocument';
 import './pdfViewer.css';
 
 export interface PdfViewerScreenProps {
@@ -15,8 +15,9 @@ export interface PdfViewerScreenProps {
   readonly url: string | undefined;
 }
 
-// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js coming.
-void loadPdfJs().catch(() => undefined);
+// Whoever fetches this screen's code ahead (the newsletters do) also gets pdf.js
+// coming, its worker started and its code run once on a document of its own.
+void warmUpPdfJs().catch(() => undefined);
 
 const POPUP = 'popup';
 const ZOOM_LEVEL = 1.25;
@@ -30,15 +31,22 @@ export function PdfViewerScreen({ mode, url }: PdfViewerScreenProps) {
   return <FullPdfViewer url={url} controller={controller} view={view} />;
 }
 
+/** The longest the screen's entrance waits for the document to reach pdf.js's worker. */
+const HAND_OVER_WAIT_MS = 80;
+
 // The opener's tap starts the download, so it runs beside the screen's entrance,
 // and page 1 is drawn as soon as the document is read: the full screen's pages
-// are as wide as the window.
-PdfViewerScreen.prepare = ({ url }: PdfViewerScreenProps) => {
-  if (!url) return;
-  prefetchPdf(url).then(
+// are as wide as the window. Building the screen holds the page's thread for a
+// while; the screen waits (briefly) until the first bytes are in the worker, so
+// the worker reads the document meanwhile instead of after.
+PdfViewerScreen.prepare = ({ url }: PdfViewerScreenProps): Promise<void> | undefined => {
+  if (!url) return undefined;
+  const handle = prefetchPdf(url);
+  handle.document.then(
     (document) => drawFirstPageAhead(document, globalThis.document.documentElement.clientWidth),
     () => undefined,
   );
+  return Promise.race([handle.handedOver, new Promise<void>((done) => setTimeout(done, HAND_OVER_WAIT_MS))]);
 };
 
 interface FullPdfViewerProps {

@@ -31,6 +31,17 @@ async function drawInto(page: PDFPageProxy, canvas: HTMLCanvasElement, width: nu
   await task.promise;
 }
 
+/**
+ * pdf.js draws a page in slices of a few milliseconds, one per animation frame. While
+ * the screen comes in, frames are far apart and the slices wait for them; page 1,
+ * drawn off screen then, goes on to the end in one run instead. Reaches into the
+ * render task's internals (of the pinned pdfjs-dist): without them it is drawn in slices.
+ */
+function drawWithoutFrames(task: RenderTask) {
+  const internal = (task as unknown as { _internalRenderTask?: { _useRequestAnimationFrame?: boolean } })._internalRenderTask;
+  if (internal && typeof internal._useRequestAnimationFrame === 'boolean') internal._useRequestAnimationFrame = false;
+}
+
 /** Page 1 drawn before its view was laid out, and the width it was drawn at. */
 const drawnAhead = new WeakMap<PDFDocumentProxy, { readonly width: number; readonly canvas: Promise<HTMLCanvasElement> }>();
 
@@ -44,7 +55,7 @@ export function drawFirstPageAhead(document: PDFDocumentProxy, width: number): v
   if (drawnAhead.has(document) || width <= 0) return;
   const canvas = globalThis.document.createElement('canvas');
   const drawn = document.getPage(1).then(async (page) => {
-    await drawInto(page, canvas, width, () => undefined);
+    await drawInto(page, canvas, width, drawWithoutFrames);
     return canvas;
   });
   drawn.catch(() => undefined);

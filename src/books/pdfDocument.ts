@@ -29,8 +29,71 @@ export function loadPdfJs(): Promise<Loaded> {
 
 export type { PDFDocumentProxy, PDFPageProxy };
 
+/**
+ * A one-page document of a few hundred bytes, written here: text in the standard
+ * fonts, filled shapes and a path, as the organisation's documents have.
+ */
+function tinyPdf(): Uint8Array {
+  const content =
+    '0.9 0.7 0.4 rg 0 0 40 10 re f 1 1 1 rg 20 30 m 10 20 l 30 20 l f BT /F1 8 Tf 0 0 0 rg 2 12 Td (Aa) Tj /F2 8 Tf (Bb) Tj ET';
+  const objects = [
+    '<< /Type /Catalog /Pages 2 0 R >>',
+    '<< /Type /Pages /Kids [3 0 R] /Count 1 >>',
+    '<< /Type /Page /Parent 2 0 R /MediaBox [0 0 40 40] /Contents 4 0 R /Resources << /Font << /F1 5 0 R /F2 6 0 R >> >> >>',
+    `<< /Length ${content.length} >>\nstream\n${content}\nendstream`,
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica /Encoding /WinAnsiEncoding >>',
+    '<< /Type /Font /Subtype /Type1 /BaseFont /Helvetica-Bold /Encoding /WinAnsiEncoding >>',
+  ];
+  let text = '%PDF-1.4\n';
+  const offsets = objects.map((body, index) => {
+    const at = text.length;
+    text += `${index + 1} 0 obj\n${body}\nendobj\n`;
+    return at;
+  });
+  const table = text.length;
+  text += `xref\n0 ${objects.length + 1}\n0000000000 65535 f \n`;
+  for (const at of offsets) text += `${String(at).padStart(10, '0')} 00000 n \n`;
+  text += `trailer\n<< /Size ${objects.length + 1} /Root 1 0 R >>\nstartxref\n${table}\n%%EOF\n`;
+  return new TextEncoder().encode(text);
+}
+
+let warmed: Promise<void> | undefined;
+
+/**
+ * Fetches pdf.js and, once the page is idle, reads and draws a tiny document of
+ * its own: the worker and the drawing code are then compiled and running before
+ * the first real document arrives, instead of at the tap.
+ */
+export function warmUpPdfJs(): Promise<void> {
+  warmed ??= loadPdfJs().then(
+    ({ library, worker }) =>
+      new Promise<void>((done) => {
+        const idle = globalThis.requestIdleCallback ?? ((run: () => void) => setTimeout(run, 0));
+        idle(() => {
+          const task = library.getDocument({ data: tinyPdf(), worker });
+          task.promise
+            .then(async (document) => {
+              const page = await document.getPage(1);
+              const canvas = globalThis.document.createElement('canvas');
+              canvas.width = 40;
+              canvas.height = 40;
+              await page.render({ canvas, viewport: page.getViewport({ scale: 1 }) }).promise;
+            })
+            .catch(() => undefined)
+            .finally(() => {
+              void task.destroy();
+              done();
+            });
+        });
+      }),
+  );
+  return warmed;
+}
+
 export interface PdfHandle {
   readonly document: Promise<PDFDocumentProxy>;
+  /** Settles once pdf.js's worker has the document's first bytes to read, or the download failed. */
+  readonly handedOver: Promise<void>;
   /** Stops the download and frees the worker's copy of the document. */
   destroy(): void;
 }
@@ -110,6 +173,8 @@ function startPdf(url: string): PdfHandle {
     abort.abort();
     void task?.destroy();
   };
+  let handOver: () => void = noop;
+  const handedOver = new Promise<void>((done) => (handOver = done));
   // The request leaves now, at the tap; pdf.js and its worker join it once they are ready.
   const reply = fetch(url, { signal: abort.signal });
   const document = Promise.all([loadPdfJs(), reply]).then(async ([{ library, worker }, first]) => {
@@ -117,22 +182,25 @@ function startPdf(url: string): PdfHandle {
     const source = await documentSource(library, url, first, abort.signal, destroy);
     if (destroyed) throw new Error('closed');
     task = library.getDocument({ ...source, worker, rangeChunkSize: RANGE_CHUNK });
+    handOver();
     return task.promise;
   });
   document.catch(() => undefined);
-  return { document, destroy };
+  return { document, handedOver: Promise.race([handedOver, document.then(noop, noop)]), destroy };
 }
+
+const noop = () => undefined;
 
 /** A document asked for ahead of its view; one at a time, so a stray one never outlives the next. */
 let ahead: { readonly url: string; readonly handle: PdfHandle } | undefined;
 
 /** Starts the document's download before its view exists: the opener calls it at the tap. */
-export function prefetchPdf(url: string): Promise<PDFDocumentProxy> {
+export function prefetchPdf(url: string): PdfHandle {
   if (ahead?.url !== url) {
     ahead?.handle.destroy();
     ahead = { url, handle: startPdf(url) };
   }
-  return ahead.handle.document;
+  return ahead.handle;
 }
 
 /** The document at `url`, taking over the download a tap started for it. */

@@ -25,8 +25,7 @@ export function NewsletterScreen() {
   const openNewsletter = (item: NewsletterItem) => {
     const url = item.data ?? '';
     // The document is asked for at the tap, beside the viewer's entrance, not after it.
-    PdfViewerScreen.prepare({ mode: '', url });
-    void stack.push(<PdfViewerScreen mode="" url={url} />);
+    void PdfViewerScreen.prepare({ mode: '', url }).then(() => stack.push(<PdfViewerScreen mode="" url={url} />));
   };
 
   return (

@@ -185,6 +185,15 @@ describe('the first page', () => {
     }
   });
 
+  test('a document that keeps the tap waiting: the viewer comes in regardless, with its spinner', async () => {
+    await standIn.fault({ endpoint: `${FILES}newsletter-2026-jan.pdf`, delayMs: 10_000, times: 1 });
+    await app.show(<NewsletterScreen />);
+    await page.getByRole('button', { name: '2026-01-05 10:30:00' }).click();
+    await expect.poll(() => document.querySelector('.veluna-pdf-bar')).not.toBeNull();
+    expect((await activePage()).querySelector('.veluna-pdf-view ion-spinner')).not.toBeNull();
+    expect(await drawn(1)).toBe(false);
+  });
+
   test('page 1 is drawn first, then the pages near it, in order', async () => {
     const drawn = watchDrawnPages(16);
     try {
