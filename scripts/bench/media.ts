@@ -1,7 +1,7 @@
 // Tracks and songs: how long from tapping a song until its Play control shows (beside
 // a bare audio element playing the same file) and until its sound starts, and how
 // busy the main thread stays while a track plays with the player open.
-import type { Page } from 'playwright';
+import type { Locator, Page } from 'playwright';
 import { median, tapToFrame, type BenchContext, type FeatureBench } from './context';
 
 const PLAY_CONTROL_BUDGET_MS = 400;
@@ -79,6 +79,13 @@ async function bareAudioTapToSound(context: BenchContext): Promise<number> {
   }
 }
 
+/**
+ * A tap as a finger makes it: the click without a mouse pointer left over the page. A
+ * pointer resting on the page is hit-tested again after every layout (the time shown
+ * changes each second); a phone has none once the finger lifts.
+ */
+const tap = (target: Locator) => target.dispatchEvent('click');
+
 /** Share of wall time the renderer's main thread spent on tasks while the track plays. */
 async function busyShare(page: Page, expectPlaying = true): Promise<number> {
   const cdp = await page.context().newCDPSession(page);
@@ -133,15 +140,15 @@ export const bench: FeatureBench = async (context) => {
     const page = await context.newPage();
     try {
       await context.openHome(page);
-      await page.getByText('Tracks & Songs', { exact: true }).first().click();
-      await page.getByRole('button', { name: 'New Student' }).click();
-      await page.getByRole('button', { name: 'Long Sitting' }).click();
+      await tap(page.getByText('Tracks & Songs', { exact: true }).first());
+      await tap(page.getByRole('button', { name: 'New Student' }));
+      await tap(page.getByRole('button', { name: 'Long Sitting' }));
       const play = page.getByRole('button', { name: 'Play' });
       await play.waitFor({ state: 'visible', timeout: 15_000 });
-      await play.click();
+      await tap(play);
       await page.getByRole('button', { name: 'Pause' }).waitFor({ state: 'visible', timeout: 15_000 });
       busy.push(await busyShare(page));
-      await page.getByRole('button', { name: 'Pause' }).click();
+      await tap(page.getByRole('button', { name: 'Pause' }));
       busyPaused.push(await busyShare(page, false));
     } finally {
       await page.context().close();

@@ -37,34 +37,50 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
     let durationMs = 0;
     // While the finger is down, the thumb follows it, not the samples.
     let dragging = false;
+    let last: PositionData | undefined;
     const share = (ms: number) => (durationMs > 0 ? ms / durationMs : 0);
-    // What each sample last wrote: the position and the buffered position come in
-    // separately, and a write the element already shows still costs it a restyle.
+    // What each sample last wrote: a write the element already shows still costs it a
+    // restyle and a frame.
     const written = new Map<string, string>();
     const write = (key: string, next: string, apply: (value: string) => void) => {
       if (written.get(key) === next) return;
       written.set(key, next);
       apply(next);
     };
+    // Each part's width in device pixels: a share is rounded to a whole pixel, so a
+    // sample that would move nothing visible writes nothing and draws no frame.
+    const pixels = new Map<Element, number>();
+    const snap = (target: Element, part: number) => {
+      const width = pixels.get(target);
+      return width ? Math.round(part * width) / width : part;
+    };
     // Transforms on layers of their own: the played part and the thumb move without a
     // restyle, a layout or a repaint. The slider itself, whose own thumb is see-through,
     // takes the position with the time, once a second.
     const showPlayed = (ms: number) => {
       const part = share(ms);
-      write('played', `scaleX(${part})`, (value) => (playedFill.style.transform = value));
-      write('thumb', `translateX(${part * 100}%)`, (value) => (thumbRail.style.transform = value));
+      write('played', `scaleX(${snap(playedFill, part)})`, (value) => (playedFill.style.transform = value));
+      write('thumb', `translateX(${snap(thumbRail, part) * 100}%)`, (value) => (thumbRail.style.transform = value));
     };
-    const show = ({ position, bufferedPosition, duration }: PositionData) => {
+    const show = (data: PositionData) => {
+      last = data;
+      const { position, bufferedPosition, duration } = data;
       durationMs = toMillis(duration);
       write('max', String(durationMs), (max) => (el.max = max));
       const value = Math.min(toMillis(position), durationMs);
       if (!dragging) showPlayed(value);
-      write('buffered', `scaleX(${share(Math.min(toMillis(bufferedPosition), durationMs))})`, (value) => (fill.style.transform = value));
+      const loaded = snap(fill, share(Math.min(toMillis(bufferedPosition), durationMs)));
+      write('buffered', `scaleX(${loaded})`, (value) => (fill.style.transform = value));
       write('remaining', remainingTimeText(duration, position), (next) => {
         text.data = next;
         if (!dragging) el.value = String(value);
       });
     };
+    const resized = new ResizeObserver((entries) => {
+      for (const entry of entries) pixels.set(entry.target, entry.contentRect.width * devicePixelRatio);
+      if (last && !dragging) show(last);
+    });
+    for (const target of [playedFill, thumbRail, fill]) resized.observe(target);
     const drag = () => {
       dragging = true;
       showPlayed(Number(el.value));
@@ -81,6 +97,7 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
     const subscription = progress.subscribe(show);
     return () => {
       text.remove();
+      resized.disconnect();
       subscription.unsubscribe();
       el.removeEventListener('input', drag);
       el.removeEventListener('change', release);

@@ -2,15 +2,16 @@ import {
   BehaviorSubject,
   combineLatest,
   connectable,
+  defer,
   distinctUntilChanged,
   EMPTY,
   filter,
   firstValueFrom,
   fromEvent,
-  interval,
   map,
   merge,
   race,
+  repeat,
   ReplaySubject,
   scan,
   share,
@@ -19,6 +20,7 @@ import {
   Subject,
   switchMap,
   takeUntil,
+  timer,
   type Observable,
 } from 'rxjs';
 
@@ -42,8 +44,15 @@ export interface PositionData {
   readonly duration: number;
 }
 
-/** How often the position is sampled while playing: the seek bar redraws at this rate, not per media event. */
-export const POSITION_SAMPLE_MS = 500;
+/**
+ * While playing, the position is sampled as the time still to go reaches each whole
+ * second, so every sample changes what the seek bar shows and none is drawn in vain;
+ * at a slow speed, at least this often.
+ */
+export const LONGEST_SAMPLE_GAP_MS = 1000;
+
+/** A sample comes this long after the second it waits for, so a timer a little early still sees it. */
+const SAMPLE_LATE_MS = 15;
 
 const toMicros = (seconds: number) => Math.round(seconds * 1_000_000);
 
@@ -56,7 +65,7 @@ const nextProcessing = (current: ProcessingState, step: ProcessingStep): Process
 /**
  * A player over one HTML audio element. Its streams are read from the element's own
  * events; every stream hands its present value to a new listener, and all of them
- * end when the player is released. Position is sampled at a steady rate while playing.
+ * end when the player is released. While playing, the position is sampled once a second of the time still to go.
  */
 export class AudioPlayer {
   readonly element: HTMLAudioElement;
@@ -76,6 +85,8 @@ export class AudioPlayer {
   readonly durationStream: Observable<number | undefined>;
   readonly speedStream: Observable<number>;
   readonly volumeStream: Observable<number>;
+  /** The position, the buffered position and the duration together: one value per sample or event that changes any. */
+  readonly progressStream: Observable<PositionData>;
   /** Errors of the loaded source (a network or decoding failure while playing) arrive here as stream errors. */
   readonly playbackEventStream: Observable<PlaybackEvent>;
 
@@ -103,12 +114,22 @@ export class AudioPlayer {
     const samples = this.state.pipe(
       map((state) => state.playing && state.processingState !== 'completed'),
       distinctUntilChanged(),
-      switchMap((sampling) => (sampling ? interval(POSITION_SAMPLE_MS) : EMPTY)),
+      switchMap((sampling) => (sampling ? defer(() => timer(this.untilNextSecond())).pipe(repeat()) : EMPTY)),
       share(),
     );
     this.positionStream = this.read(() => toMicros(element.currentTime), ['seeked', 'pause', 'ended'], samples);
     this.bufferedPositionStream = this.read(() => this.bufferedEnd(), ['progress', 'seeked', 'pause', 'ended'], samples);
     this.durationStream = this.read(() => this.elementDuration(), ['durationchange', 'loadedmetadata']);
+    this.progressStream = this.read(
+      (): PositionData => ({
+        position: toMicros(element.currentTime),
+        bufferedPosition: this.bufferedEnd(),
+        duration: this.elementDuration() ?? 0,
+      }),
+      ['seeked', 'pause', 'ended', 'progress', 'durationchange', 'loadedmetadata'],
+      samples,
+      (a, b) => a.position === b.position && a.bufferedPosition === b.bufferedPosition && a.duration === b.duration,
+    );
     this.speedStream = this.read(() => element.playbackRate, ['ratechange']);
     this.volumeStream = this.read(() => element.volume, ['volumechange']);
     this.playbackEventStream = merge(
@@ -220,13 +241,26 @@ export class AudioPlayer {
   }
 
   /** A value of the element, read now and again on each of its events (and on `also`). */
-  private read<T>(value: () => T, events: readonly string[], also: Observable<unknown> = EMPTY): Observable<T> {
+  private read<T>(
+    value: () => T,
+    events: readonly string[],
+    also: Observable<unknown> = EMPTY,
+    same?: (previous: T, next: T) => boolean,
+  ): Observable<T> {
     return merge(this.changed, also, ...events.map((type) => fromEvent(this.element, type))).pipe(
       startWith(undefined),
       map(value),
-      distinctUntilChanged(),
+      distinctUntilChanged(same),
       takeUntil(this.released),
     );
+  }
+
+  /** Ms until the remaining time shown reaches its next whole second, at the present speed. */
+  private untilNextSecond(): number {
+    const { currentTime, duration, playbackRate } = this.element;
+    const left = (Number.isFinite(duration) ? duration : 0) - currentTime;
+    const part = ((left % 1) + 1) % 1 || 1;
+    return Math.min(LONGEST_SAMPLE_GAP_MS, (part / (playbackRate > 0 ? playbackRate : 1)) * 1000 + SAMPLE_LATE_MS);
   }
 
   private elementDuration(): number | undefined {
@@ -249,9 +283,10 @@ function mediaError(element: HTMLAudioElement): Error {
   return new Error(error ? `MediaError ${error.code}${error.message ? `: ${error.message}` : ''}` : 'the audio could not be loaded');
 }
 
-/** One sample of progress whenever the position, the buffered position or the duration changes. */
+/**
+ * One sample of progress whenever the position, the buffered position or the duration
+ * changes: read together, so a sample that moves two of them is one value, not two.
+ */
 export function positionDataStream(player: AudioPlayer): Observable<PositionData> {
-  return combineLatest([player.positionStream, player.bufferedPositionStream, player.durationStream]).pipe(
-    map(([position, bufferedPosition, duration]) => ({ position, bufferedPosition, duration: duration ?? 0 })),
-  );
+  return player.progressStream;
 }

@@ -92,6 +92,31 @@ describe('audio player', () => {
     expect(buttonNamed('Replay')).not.toBeNull();
   });
 
+  test('while playing, the bar is written once per second shown, each second in turn, none skipped', async () => {
+    await openPlayer('long-sitting.ogg');
+    const audio = await audioElement();
+    const remaining = document.querySelector('.veluna-seek-remaining')!;
+    const played = document.querySelector('.veluna-seek-played-fill')!;
+    const shown: string[] = [];
+    let playedWrites = 0;
+    const watch = new MutationObserver((records) => {
+      for (const record of records) {
+        if (record.target === played) playedWrites++;
+        else shown.push(remaining.textContent ?? '');
+      }
+    });
+    await playing(audio);
+    watch.observe(played, { attributes: true, attributeFilter: ['style'] });
+    watch.observe(remaining, { characterData: true, subtree: true });
+    await new Promise((resolve) => setTimeout(resolve, 3200));
+    watch.disconnect();
+    const seconds = shown.map((text) => Number(text.slice(-2)) + 60 * Number(text.slice(-5, -3)));
+    expect(seconds.length).toBeGreaterThanOrEqual(2);
+    expect(seconds.slice(1).map((second, index) => seconds[index]! - second)).toEqual(seconds.slice(1).map(() => 1));
+    // The played part moves with the time shown, not between its changes.
+    expect(playedWrites).toBeLessThanOrEqual(shown.length + 1);
+  });
+
   test('shows "Loading" while the source loads', async () => {
     await standIn.fault({ endpoint: '/stand-in/files/media/morning-song.ogg', delayMs: 1500, times: 1 });
     await app.show(<ScreenFrame title="Below" />);
