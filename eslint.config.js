@@ -55,7 +55,7 @@ export default tseslint.config(
         {
           selector:
             "JSXAttribute[name.name='style'] Property[key.name=/^(height|width|gap|rowGap|columnGap|padding|margin|color|background)/]",
-          message: 'Give spacing and colours in the screen\'s stylesheet.',
+          message: "Give spacing and colours in the screen's stylesheet.",
         },
         {
           selector: 'Literal[value=/^\\/images\\//]',

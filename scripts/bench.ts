@@ -75,8 +75,14 @@ const gzipKb = (files: Iterable<string>) =>
 const initialModules = output.output
   .filter((chunk) => chunk.type === 'chunk' && initialJs.has(chunk.fileName))
   // Modules the bundler kept code of; tree-shaken ones render to nothing.
-  .flatMap((chunk) => Object.entries(chunk.modules ?? {}).filter(([, module]) => module.renderedLength > 0).map(([id]) => id));
-const laterInInitial = LATER_ONLY.filter((name) => initialModules.some((id) => id.includes(`/node_modules/${name}/`) || id.includes(`/${name}.`)));
+  .flatMap((chunk) =>
+    Object.entries(chunk.modules ?? {})
+      .filter(([, module]) => module.renderedLength > 0)
+      .map(([id]) => id),
+  );
+const laterInInitial = LATER_ONLY.filter((name) =>
+  initialModules.some((id) => id.includes(`/node_modules/${name}/`) || id.includes(`/${name}.`)),
+);
 
 const types: Record<string, string> = {
   '.html': 'text/html',
@@ -157,7 +163,14 @@ try {
     samples.loginInteractive.push(loginInteractive);
     await context.close();
   }
-  const features = { content: benchContent, pdf: benchPdf, media: benchMedia, books: benchBooks, booking: benchBooking, courses: benchCourses };
+  const features = {
+    content: benchContent,
+    pdf: benchPdf,
+    media: benchMedia,
+    books: benchBooks,
+    booking: benchBooking,
+    courses: benchCourses,
+  };
   // VELUNA_BENCH_ONLY=pdf,media measures only those features, for a quicker look while working on them.
   const only = process.env.VELUNA_BENCH_ONLY?.split(',');
   for (const [name, featureBench] of Object.entries(features)) {
@@ -177,7 +190,9 @@ const ms = (value: number) => `${value.toFixed(0)} ms`;
 const jsKb = gzipKb(initialJs);
 const cssKb = gzipKb(initialCss);
 
-console.log(`Initial JavaScript (entry and its static imports): ${jsKb.toFixed(1)} KB gzipped, ${initialJs.size} file(s); budget ${BUDGET_INITIAL_JS_KB} KB`);
+console.log(
+  `Initial JavaScript (entry and its static imports): ${jsKb.toFixed(1)} KB gzipped, ${initialJs.size} file(s); budget ${BUDGET_INITIAL_JS_KB} KB`,
+);
 console.log(`Initial CSS: ${cssKb.toFixed(1)} KB gzipped`);
 console.log(`Later-screen libraries in the initial load: ${laterInInitial.length ? laterInInitial.join(', ') : 'none'}`);
 console.log(`Medians of ${RUNS} runs at 412x915, CPU slowed 4x:`);

@@ -16,10 +16,25 @@ interface SampleBook {
 }
 
 export const SAMPLE_BOOKS: readonly SampleBook[] = [
-  { file: 'art-of-stillness', title: ['The Art of', 'Stillness'], colors: [0xd9471c, 0xf5af5b, 0xfff4e2], chapters: ['Sitting', 'Breathing', 'Returning'] },
-  { file: 'ten-days', title: ['Ten Days', 'of Silence'], colors: [0x5a3418, 0xe8913f, 0xfbe3c0], chapters: ['Arriving', 'The Middle Days', 'Going Home'] },
+  {
+    file: 'art-of-stillness',
+    title: ['The Art of', 'Stillness'],
+    colors: [0xd9471c, 0xf5af5b, 0xfff4e2],
+    chapters: ['Sitting', 'Breathing', 'Returning'],
+  },
+  {
+    file: 'ten-days',
+    title: ['Ten Days', 'of Silence'],
+    colors: [0x5a3418, 0xe8913f, 0xfbe3c0],
+    chapters: ['Arriving', 'The Middle Days', 'Going Home'],
+  },
   { file: 'daily-practice', title: ['A Daily', 'Practice'], colors: [0x2e5e4e, 0x9cc5a1, 0xf1f7ed], chapters: ['Morning', 'Evening'] },
-  { file: 'letters-to-students', title: ['Letters to', 'Students'], colors: [0x3b4a7a, 0xa3b1e0, 0xeef1fb], chapters: ['On Effort', 'On Patience', 'On Joy'] },
+  {
+    file: 'letters-to-students',
+    title: ['Letters to', 'Students'],
+    colors: [0x3b4a7a, 0xa3b1e0, 0xeef1fb],
+    chapters: ['On Effort', 'On Patience', 'On Joy'],
+  },
   { file: 'small-steps', title: ['Small', 'Steps'], colors: [0x7a4b2a, 0xd4a373, 0xfaedcd], chapters: ['Beginning'] },
 ];
 
@@ -66,8 +81,7 @@ function writePdf(book: SampleBook): Buffer {
     ...book.chapters.map((chapter, i) => [
       `BT /F1 20 Tf 60 720 Td (${pdfText(`${i + 1}. ${chapter}`)}) Tj ET`,
       ...[0, 1, 2, 3].map(
-        (line) =>
-          `BT /F1 12 Tf 60 ${680 - line * 20} Td (${pdfText(`Sample text of "${chapter}", line ${line + 1}.`)}) Tj ET`,
+        (line) => `BT /F1 12 Tf 60 ${680 - line * 20} Td (${pdfText(`Sample text of "${chapter}", line ${line + 1}.`)}) Tj ET`,
       ),
     ]),
   ];
@@ -91,12 +105,8 @@ function writePdf(book: SampleBook): Buffer {
   const outlines = add('');
   const itemIds = book.chapters.map(() => add(''));
   book.chapters.forEach((chapter, i) => {
-    const links = [
-      i > 0 ? `/Prev ${itemIds[i - 1]} 0 R` : '',
-      i < itemIds.length - 1 ? `/Next ${itemIds[i + 1]} 0 R` : '',
-    ].join(' ');
-    objects[itemIds[i]! - 1] =
-      `<< /Title (${pdfText(chapter)}) /Parent ${outlines} 0 R ${links} /Dest [${pageIds[i + 1]} 0 R /Fit] >>`;
+    const links = [i > 0 ? `/Prev ${itemIds[i - 1]} 0 R` : '', i < itemIds.length - 1 ? `/Next ${itemIds[i + 1]} 0 R` : ''].join(' ');
+    objects[itemIds[i]! - 1] = `<< /Title (${pdfText(chapter)}) /Parent ${outlines} 0 R ${links} /Dest [${pageIds[i + 1]} 0 R /Fit] >>`;
   });
   objects[outlines - 1] =
     `<< /Type /Outlines /First ${itemIds[0]} 0 R /Last ${itemIds[itemIds.length - 1]} 0 R /Count ${itemIds.length} >>`;

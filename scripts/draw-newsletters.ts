@@ -98,8 +98,13 @@ async function drawPhoto(hue: number, seed: number): Promise<Buffer> {
     // The sum of three uniform draws is close enough to a normal spread.
     pixels[index] = Math.max(0, Math.min(255, Math.round(128 + 20 * (random() + random() + random() - 1.5) * 2)));
   }
-  const grain = await sharp(pixels, { raw: { width: w, height: h, channels: 3 } }).png().toBuffer();
-  return sharp(Buffer.from(svg)).composite([{ input: grain, blend: 'overlay' }]).jpeg({ quality: 80 }).toBuffer();
+  const grain = await sharp(pixels, { raw: { width: w, height: h, channels: 3 } })
+    .png()
+    .toBuffer();
+  return sharp(Buffer.from(svg))
+    .composite([{ input: grain, blend: 'overlay' }])
+    .jpeg({ quality: 80 })
+    .toBuffer();
 }
 
 /** A whole PDF file: catalog, page tree, pages with their streams and photographs, two fonts and the outline. */
@@ -154,10 +159,7 @@ export function buildNewsletterPdf(issue: NewsletterIssue, photos: readonly Buff
         `/Dest [${pageIds[index]} 0 R /XYZ null null null] >>`,
     );
   });
-  set(
-    outlines,
-    `<< /Type /Outlines /First ${itemIds[0]} 0 R /Last ${itemIds[itemIds.length - 1]} 0 R /Count ${itemIds.length} >>`,
-  );
+  set(outlines, `<< /Type /Outlines /First ${itemIds[0]} 0 R /Last ${itemIds[itemIds.length - 1]} 0 R /Count ${itemIds.length} >>`);
   set(pages, `<< /Type /Pages /Kids [${pageIds.map((id) => `${id} 0 R`).join(' ')}] /Count ${pageIds.length} >>`);
   set(catalog, `<< /Type /Catalog /Pages ${pages} 0 R /Outlines ${outlines} 0 R /PageMode /UseOutlines >>`);
   const info = add(`<< /Title (${escapePdfText(issue.title)}) /Producer (Veluna newsletter script) >>`);

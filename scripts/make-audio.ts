@@ -25,7 +25,26 @@ function spoken(name: string, sentences: string[], seconds: number) {
   const voice = join(work, `${name}-voice.wav`);
   sox(...parts, voice, 'pad', '1', String(seconds));
   const drone = join(work, `${name}-drone.wav`);
-  sox('-n', '-r', RATE, '-c', '1', drone, 'synth', String(seconds), 'sine', '110', 'sine', '165', 'vol', '0.05', 'fade', '2', String(seconds), '2');
+  sox(
+    '-n',
+    '-r',
+    RATE,
+    '-c',
+    '1',
+    drone,
+    'synth',
+    String(seconds),
+    'sine',
+    '110',
+    'sine',
+    '165',
+    'vol',
+    '0.05',
+    'fade',
+    '2',
+    String(seconds),
+    '2',
+  );
   encode(name, ['-m', voice, drone, '-r', RATE, '-c', '1'], ['trim', '0', String(seconds)]);
 }
 
@@ -33,7 +52,24 @@ function spoken(name: string, sentences: string[], seconds: number) {
 function tune(name: string, notes: Array<[number, number]>) {
   const files = notes.map(([frequency, seconds], index) => {
     const file = join(work, `${name}-${index}.wav`);
-    sox('-n', '-r', RATE, '-c', '1', file, 'synth', String(seconds), 'sine', String(frequency), 'vol', '0.4', 'fade', '0.05', String(seconds), '0.2');
+    sox(
+      '-n',
+      '-r',
+      RATE,
+      '-c',
+      '1',
+      file,
+      'synth',
+      String(seconds),
+      'sine',
+      String(frequency),
+      'vol',
+      '0.4',
+      'fade',
+      '0.05',
+      String(seconds),
+      '0.2',
+    );
     return file;
   });
   encode(name, files, []);
@@ -48,12 +84,35 @@ function encode(name: string, inputs: string[], effects: string[]) {
 
 const scale = [262, 294, 330, 349, 392, 440, 494, 523];
 try {
-  spoken('breath-awareness', ['Sit comfortably and close your eyes.', 'Notice the breath as it comes in.', 'Notice the breath as it goes out.'], 20);
-  spoken('body-scan', ['Bring your attention to the top of the head.', 'Move slowly down through the body.', 'Observe each sensation without reacting.'], 24);
+  spoken(
+    'breath-awareness',
+    ['Sit comfortably and close your eyes.', 'Notice the breath as it comes in.', 'Notice the breath as it goes out.'],
+    20,
+  );
+  spoken(
+    'body-scan',
+    ['Bring your attention to the top of the head.', 'Move slowly down through the body.', 'Observe each sensation without reacting.'],
+    24,
+  );
   spoken('kind-thoughts', ['Think of someone you love.', 'Wish them to be happy and peaceful.'], 14);
-  spoken('long-sitting', ['This is a long sitting.', 'Keep your attention on the breath.', 'When the mind wanders, gently bring it back.', 'Stay with the breath.'], 45);
-  tune('morning-song', [0, 2, 4, 5, 4, 2, 0, 4, 5, 7, 5, 4, 2, 0].map((step) => [scale[step] ?? 262, 0.6]));
-  tune('evening-song', [7, 5, 4, 2, 4, 5, 4, 2, 0, 2, 0].map((step) => [scale[step] ?? 262, 0.9]));
+  spoken(
+    'long-sitting',
+    [
+      'This is a long sitting.',
+      'Keep your attention on the breath.',
+      'When the mind wanders, gently bring it back.',
+      'Stay with the breath.',
+    ],
+    45,
+  );
+  tune(
+    'morning-song',
+    [0, 2, 4, 5, 4, 2, 0, 4, 5, 7, 5, 4, 2, 0].map((step) => [scale[step] ?? 262, 0.6]),
+  );
+  tune(
+    'evening-song',
+    [7, 5, 4, 2, 4, 5, 4, 2, 0, 2, 0].map((step) => [scale[step] ?? 262, 0.9]),
+  );
 } finally {
   rmSync(work, { recursive: true, force: true });
 }

@@ -140,7 +140,10 @@ export function createApi(app: FastifyInstance): Api {
     page(path, handler) {
       app.get(path, async (req, reply) => {
         const answer = handler(endpointRequest(req));
-        return reply.code(answer.status ?? 200).type(answer.contentType).send(answer.body);
+        return reply
+          .code(answer.status ?? 200)
+          .type(answer.contentType)
+          .send(answer.body);
       });
     },
   };

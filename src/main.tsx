@@ -11,7 +11,9 @@ async function start() {
   initializeToolkit();
   await Promise.all([
     // Without push messaging the app still works: sign-ins then go out without a token.
-    pushPort().initializeDefaultApp().catch(() => undefined),
+    pushPort()
+      .initializeDefaultApp()
+      .catch(() => undefined),
     // The first screen is drawn in place of the static splash, never a spinner before it.
     SplashScreen.preload().catch(() => undefined),
   ]);

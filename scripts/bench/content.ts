@@ -78,7 +78,12 @@ export const bench: FeatureBench = async (context) => {
   const album = await albumFigures(context);
   figures.push(
     { label: 'content: album of 1,000 pictures, requests before scrolling', value: album.requests, unit: 'requests', budget: 30 },
-    { label: 'content: the same album, cells in view still showing placeholders after one screen of scroll', value: album.placeholders, unit: 'cells', budget: 0 },
+    {
+      label: 'content: the same album, cells in view still showing placeholders after one screen of scroll',
+      value: album.placeholders,
+      unit: 'cells',
+      budget: 0,
+    },
   );
   return figures;
 };

@@ -118,6 +118,10 @@ export const bench: FeatureBench = async (context) => {
       value: await tapToFirstCard(context, async () => undefined, { selector: '.veluna-live-button' }, '.veluna-event-card'),
       unit: 'ms',
     },
-    { label: 'event pop-up: home shown to picture drawn, picture seen once at login (median)', value: await homeToPicture(context), unit: 'ms' },
+    {
+      label: 'event pop-up: home shown to picture drawn, picture seen once at login (median)',
+      value: await homeToPicture(context),
+      unit: 'ms',
+    },
   ];
 };

@@ -15,7 +15,7 @@ export const DATE_PICKER_MODULE = /[\\/]@ionic[\\/]core[\\/]components[\\/]ion-d
  *   a user who says what they see ("March 2026") cannot reach it: its name starts with that.
  */
 export const DATE_PICKER_CHANGES = [
-  ['"aria-selected": ariaSelected,', '"aria-pressed": ariaSelected ? \'true\' : \'false\','],
+  ['"aria-selected": ariaSelected,', "\"aria-pressed\": ariaSelected ? 'true' : 'false',"],
   [
     `"aria-label": this.showMonthAndYear ? 'Hide year picker' : 'Show year picker',`,
     `"aria-label": getMonthAndYear(this.locale, this.workingParts) + (this.showMonthAndYear ? ', hide year picker' : ', show year picker'),`,
@@ -35,7 +35,10 @@ export function patchDatePicker(code) {
 
 export function datePickerFixes() {
   // The optimizer keys its cache by plugin names: a changed patch must bundle again.
-  const version = createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url))).digest('hex').slice(0, 8);
+  const version = createHash('sha256')
+    .update(readFileSync(fileURLToPath(import.meta.url)))
+    .digest('hex')
+    .slice(0, 8);
   return {
     name: `veluna-date-picker-fixes-${version}`,
     transform(code, id) {

@@ -40,7 +40,10 @@ export const STUB_PREFIX = '\0veluna-later-toolkit-component:';
 export function firstLoadToolkit() {
   const kept = new Set(FIRST_LOAD_COMPONENTS);
   // The optimizer keys its cache by plugin names: a changed list or plugin must bundle again.
-  const version = createHash('sha256').update(readFileSync(fileURLToPath(import.meta.url))).digest('hex').slice(0, 8);
+  const version = createHash('sha256')
+    .update(readFileSync(fileURLToPath(import.meta.url)))
+    .digest('hex')
+    .slice(0, 8);
   return {
     name: `veluna-first-load-toolkit-${version}`,
     enforce: 'pre',

@@ -77,8 +77,7 @@ function background(): string {
 }
 
 function lotusPetals(cx: number, base: number, scale: number): string {
-  const p = (d: string, fill: string): string =>
-    `<path transform="translate(${cx} ${base}) scale(${scale})" d="${d}" fill="${fill}"/>`;
+  const p = (d: string, fill: string): string => `<path transform="translate(${cx} ${base}) scale(${scale})" d="${d}" fill="${fill}"/>`;
   return [
     p('M 0 0 C -70 -2 -86 -30 -88 -46 C -60 -44 -30 -30 0 0 Z', C.amber),
     p('M 0 0 C 70 -2 86 -30 88 -46 C 60 -44 30 -30 0 0 Z', C.amber),
@@ -280,8 +279,7 @@ function paymentPlaceholder(): string {
   const m = 12;
   const off = (400 - n * m) / 2;
   const rand = mulberry32(0x5eed);
-  const inFinder = (x: number, y: number): boolean =>
-    (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
+  const inFinder = (x: number, y: number): boolean => (x < 8 && y < 8) || (x >= n - 8 && y < 8) || (x < 8 && y >= n - 8);
   const inLabel = (x: number, y: number): boolean => x >= 7 && x <= 21 && y >= 11 && y <= 17;
   const cells: string[] = [];
   for (let y = 0; y < n; y++) {
@@ -320,8 +318,7 @@ const rupee = (): string =>
     </g>`,
   );
 
-const statusIcon = (fill: string, mark: string): string =>
-  svg(80, 80, `<circle cx="40" cy="40" r="37" fill="${fill}"/>${mark}`);
+const statusIcon = (fill: string, mark: string): string => svg(80, 80, `<circle cx="40" cy="40" r="37" fill="${fill}"/>${mark}`);
 
 const done = (): string =>
   statusIcon(

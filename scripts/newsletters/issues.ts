@@ -54,7 +54,7 @@ const REGULAR: readonly NewsletterSection[] = [
     heading: 'Children and teenagers',
     paragraphs: [
       'Children aged eight to twelve may join the two-hour course held on Sunday mornings. Teenagers aged thirteen to eighteen have their own three-day course twice a year.',
-      'Parents stay on the centre grounds during the children\'s course and may sit in the main hall.',
+      "Parents stay on the centre grounds during the children's course and may sit in the main hall.",
     ],
   },
   {

@@ -123,8 +123,16 @@ export function teacherPages(origin: string): TeacherPageListResponse {
   return {
     status: '1',
     page_result: [
-      teacher('1', 'Acharya Tavrin', '<p>Acharya Tavrin began to teach in 1998 and has led courses at all four centres. <b>Courses in 2026:</b> Dorvan in March, Selmora in August.</p>'),
-      teacher('2', 'Sevika Mirel', '<p>Sevika Mirel leads the courses for children and teenagers.</p><ul><li>Children\'s course: every Sunday</li><li>Teen course: May and November</li></ul>'),
+      teacher(
+        '1',
+        'Acharya Tavrin',
+        '<p>Acharya Tavrin began to teach in 1998 and has led courses at all four centres. <b>Courses in 2026:</b> Dorvan in March, Selmora in August.</p>',
+      ),
+      teacher(
+        '2',
+        'Sevika Mirel',
+        "<p>Sevika Mirel leads the courses for children and teenagers.</p><ul><li>Children's course: every Sunday</li><li>Teen course: May and November</li></ul>",
+      ),
       teacher('3', 'Acharya Dorin', '<p>Acharya Dorin teaches the long courses for old students at Dorvan.</p>'),
     ],
   };
@@ -158,7 +166,8 @@ const POSTS: ReadonlyArray<Omit<PostDetail, 'post_file_en' | 'post_file_hi'>> = 
     title_en: 'Open day at the Tashvi centre',
     title_hi: 'ताश्वी केंद्र में खुला दिन',
     type: '1',
-    description_en: 'The Tashvi centre opens its gates to visitors on Sunday 15 February. Walk the grounds, see the hall and sit a short introductory session at 11 and at 3.',
+    description_en:
+      'The Tashvi centre opens its gates to visitors on Sunday 15 February. Walk the grounds, see the hall and sit a short introductory session at 11 and at 3.',
     description_hi: 'ताश्वी केंद्र रविवार 15 फरवरी को आगंतुकों के लिए खुला रहेगा।',
     status: '1',
     createdAt: '2026-01-20 09:00:00',
@@ -167,7 +176,8 @@ const POSTS: ReadonlyArray<Omit<PostDetail, 'post_file_en' | 'post_file_hi'>> = 
     id: '11',
     title_en: 'Service week at Dorvan',
     title_hi: 'डोरवन में सेवा सप्ताह',
-    description_en: 'Old students are invited to a week of work at Dorvan before the spring courses: painting the residences, clearing the paths and planting the new garden.',
+    description_en:
+      'Old students are invited to a week of work at Dorvan before the spring courses: painting the residences, clearing the paths and planting the new garden.',
     description_hi: 'पुराने साधकों को डोरवन में सेवा सप्ताह के लिए आमंत्रित किया जाता है।',
     status: '1',
     createdAt: '2026-01-08 18:30:00',
@@ -177,7 +187,8 @@ const POSTS: ReadonlyArray<Omit<PostDetail, 'post_file_en' | 'post_file_hi'>> = 
     title_en: 'Group sitting in the city',
     title_hi: 'शहर में सामूहिक साधना',
     type: '2',
-    description_en: 'A group sitting is held every Wednesday evening at 7 in the Selmora city hall. Old students are welcome; please arrive ten minutes early.',
+    description_en:
+      'A group sitting is held every Wednesday evening at 7 in the Selmora city hall. Old students are welcome; please arrive ten minutes early.',
     description_hi: 'हर बुधवार शाम 7 बजे सामूहिक साधना।',
     status: '1',
     createdAt: '2025-12-14 07:45:00',
@@ -235,7 +246,7 @@ interface Album {
 
 export const ALBUMS: readonly Album[] = [
   { id: '7', title: 'Ten-day course, Dorvan', count: 24 },
-  { id: '8', title: 'Children\'s course', count: 15 },
+  { id: '8', title: "Children's course", count: 15 },
   { id: '9', title: 'The new hall at Prenkal', count: 31 },
   { id: '10', title: 'Service week', count: 12 },
   { id: '11', title: 'Archive 2015-2025', count: 1000 },

@@ -51,7 +51,7 @@ export const CENTRES: Readonly<Record<string, LocationItem>> = {
     attitude: '28.6139',
     longitude: '77.2090',
     content:
-      '<p><strong>Dorvan</strong> is the organisation\'s first centre, set among mango orchards two hours from the city.</p>' +
+      "<p><strong>Dorvan</strong> is the organisation's first centre, set among mango orchards two hours from the city.</p>" +
       '<p>Ten-day courses begin on the first and third Wednesday of every month.</p>' +
       '<ul><li>Meditation hall for 120 students</li><li>Separate residences for men and women</li></ul>' +
       '<p>Phone: <a href="tel:+911100000003">+91 11 0000 0003</a><br>E-mail: <a href="mailto:dorvan@example.org">dorvan@example.org</a></p>',

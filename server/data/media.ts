@@ -41,7 +41,13 @@ export function trackItems(host: string, tracks: readonly SampleTrack[]): TrackI
 }
 
 export const SAMPLE_EXPERIENCES: readonly ExperienceItem[] = [
-  { id: '1', page_title: 'My First Ten-Day Course', youtube_id: 'xP4v1Zq8LmA', description: 'A student tells of her first course.', type: '1' },
+  {
+    id: '1',
+    page_title: 'My First Ten-Day Course',
+    youtube_id: 'xP4v1Zq8LmA',
+    description: 'A student tells of her first course.',
+    type: '1',
+  },
   { id: '2', page_title: 'Meditation at Work', youtube_id: 'Qk2_Tn7-RdE', description: 'An engineer on a daily practice.', type: '1' },
   { id: '3', page_title: 'Serving on a Course', youtube_id: 'bH9wY3sK0uF', description: 'What a server does.', type: '2' },
 ];

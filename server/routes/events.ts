@@ -30,9 +30,7 @@ export function registerEventRoutes(api: Api, context: StandInContext): void {
   });
 
   api.get('event-pop', ({ host }) =>
-    popType === 'none'
-      ? { success: '1' }
-      : { success: '1', event_array: eventPopRecord(popType, host, `www.${videoWebHost ?? host}`) },
+    popType === 'none' ? { success: '1' } : { success: '1', event_array: eventPopRecord(popType, host, `www.${videoWebHost ?? host}`) },
   );
 
   // The stand-in's own switch for the pop-up's kind: POST /stand-in/event-pop-type with type=image|video|document|none.

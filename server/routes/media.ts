@@ -16,12 +16,10 @@ import {
 const FILES_DIR = join(import.meta.dirname, '..', 'files', 'media');
 const VIDEO_ID = /^[_\-a-zA-Z0-9]{11}$/;
 
-const escapeHtml = (value: string) =>
-  value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
+const escapeHtml = (value: string) => value.replace(/[&<>"']/g, (char) => `&#${char.charCodeAt(0)};`);
 
 // The data API answers a wrong key with 400 and an unknown playlist with 404.
-const apiError = (status: number, message: string) =>
-  raw(status, JSON.stringify({ error: { code: status, message } }));
+const apiError = (status: number, message: string) => raw(status, JSON.stringify({ error: { code: status, message } }));
 
 /** The data API's page size: 5 unless asked, at most 50. */
 function pageSize(value: string | undefined): number {
@@ -54,7 +52,7 @@ export function registerMediaRoutes(api: Api, _context: StandInContext): void {
   videoApi.get('youtube/v3/playlistItems', ({ host, query }) => {
     if (query.key !== VIDEO_API_KEY) return apiError(400, 'API key not valid. Please pass a valid API key.');
     const playlist = SAMPLE_PLAYLISTS.find((p) => p.id === query.playlistId);
-    if (!playlist) return apiError(404, 'The playlist identified with the request\'s playlistId parameter cannot be found.');
+    if (!playlist) return apiError(404, "The playlist identified with the request's playlistId parameter cannot be found.");
     const count = Math.min(playlist.videos.length, pageSize(query.maxResults));
     return {
       kind: 'youtube#playlistItemListResponse',
@@ -81,7 +79,11 @@ export function registerMediaRoutes(api: Api, _context: StandInContext): void {
   api.page('/embed/:videoId', ({ params, query }) => {
     const videoId = params.videoId ?? '';
     if (!VIDEO_ID.test(videoId)) {
-      return { status: 404, contentType: 'text/html; charset=utf-8', body: '<!doctype html><title>Video unavailable</title><p>Video unavailable</p>' };
+      return {
+        status: 404,
+        contentType: 'text/html; charset=utf-8',
+        body: '<!doctype html><title>Video unavailable</title><p>Video unavailable</p>',
+      };
     }
     const autoplay = query.autoplay === '1' ? ' autoplay' : '';
     const controls = query.controls === '0' ? '' : ' controls';

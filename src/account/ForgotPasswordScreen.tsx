@@ -17,11 +17,7 @@ export function ForgotPasswordScreen() {
 
   // The answer carries the code itself: it goes to the next screen and nowhere else.
   const openResetPassword = (response: ForgotPasswordResponse, mobileNumber: string) => (
-    <ResetPasswordScreen
-      verificationCode={response.page_result?.otpmessage}
-      mobileNumber={mobileNumber}
-      fromProfile={false}
-    />
+    <ResetPasswordScreen verificationCode={response.page_result?.otpmessage} mobileNumber={mobileNumber} fromProfile={false} />
   );
 
   const fetchForgotPassword = (mobileNumber: string) => {
@@ -46,11 +42,7 @@ export function ForgotPasswordScreen() {
           <IonButton expand="block" className="veluna-action-button veluna-forgot-cancel" onClick={() => undefined}>
             Cancel
           </IonButton>
-          <IonButton
-            expand="block"
-            className="veluna-action-button veluna-forgot-submit"
-            onClick={() => fetchForgotPassword(mobile)}
-          >
+          <IonButton expand="block" className="veluna-action-button veluna-forgot-submit" onClick={() => fetchForgotPassword(mobile)}>
             Submit
           </IonButton>
         </div>

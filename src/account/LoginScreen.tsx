@@ -59,47 +59,47 @@ export function LoginScreen({ appVersion }: LoginScreenProps) {
 
   return (
     <AccountForm className="veluna-login">
-        <MobileField value={mobile} onChange={(mobile) => update({ mobile })} />
-        <TextField
-          label="Password"
-          icon={icons.lockOutline}
-          type="password"
-          value={password}
-          onChange={(password) => update({ password })}
-          className="veluna-login-password"
-        />
-        <div className="veluna-account-links">
-          <button
-            type="button"
-            className="veluna-text-link veluna-touch-target"
-            data-link="forgot-password"
-            onClick={() => void stack.push(<ForgotPasswordScreen />)}
-          >
-            Forgot Password?
-          </button>
-          <button
-            type="button"
-            className="veluna-text-link veluna-touch-target"
-            data-link="sign-up"
-            onClick={() => void stack.push(<SignUpScreen appVersion={appVersion} />)}
-          >
-            New here? Sign Up
-          </button>
-        </div>
-        <IonButton expand="block" className="veluna-action-button veluna-login-submit" onClick={submitLogin}>
-          Sign In
-        </IonButton>
-        <div className="veluna-login-using">Login Using</div>
-        <div className="veluna-social-row">
-          {/* The social sign-ins are shown but not offered. */}
-          <button type="button" className="veluna-image-button" aria-label="Facebook" onClick={() => undefined}>
-            <img src={asset('images/facebook.png')} alt="" />
-          </button>
-          <button type="button" className="veluna-image-button" aria-label="Google Plus" onClick={() => undefined}>
-            <img src={asset('images/google_plus.png')} alt="" />
-          </button>
-        </div>
-        {eventPopup}
+      <MobileField value={mobile} onChange={(mobile) => update({ mobile })} />
+      <TextField
+        label="Password"
+        icon={icons.lockOutline}
+        type="password"
+        value={password}
+        onChange={(password) => update({ password })}
+        className="veluna-login-password"
+      />
+      <div className="veluna-account-links">
+        <button
+          type="button"
+          className="veluna-text-link veluna-touch-target"
+          data-link="forgot-password"
+          onClick={() => void stack.push(<ForgotPasswordScreen />)}
+        >
+          Forgot Password?
+        </button>
+        <button
+          type="button"
+          className="veluna-text-link veluna-touch-target"
+          data-link="sign-up"
+          onClick={() => void stack.push(<SignUpScreen appVersion={appVersion} />)}
+        >
+          New here? Sign Up
+        </button>
+      </div>
+      <IonButton expand="block" className="veluna-action-button veluna-login-submit" onClick={submitLogin}>
+        Sign In
+      </IonButton>
+      <div className="veluna-login-using">Login Using</div>
+      <div className="veluna-social-row">
+        {/* The social sign-ins are shown but not offered. */}
+        <button type="button" className="veluna-image-button" aria-label="Facebook" onClick={() => undefined}>
+          <img src={asset('images/facebook.png')} alt="" />
+        </button>
+        <button type="button" className="veluna-image-button" aria-label="Google Plus" onClick={() => undefined}>
+          <img src={asset('images/google_plus.png')} alt="" />
+        </button>
+      </div>
+      {eventPopup}
     </AccountForm>
   );
 }

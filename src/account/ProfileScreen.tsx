@@ -94,11 +94,7 @@ function ProfileForm({ loaded }: { loaded: ProfileValues }) {
         onChange={(mobile) => edit({ mobile })}
       />
       <div className="veluna-button-row veluna-profile-buttons">
-        <IonButton
-          expand="block"
-          className="veluna-action-button"
-          onClick={() => void postEditProfile(form.name, form.mobile, form.email)}
-        >
+        <IonButton expand="block" className="veluna-action-button" onClick={() => void postEditProfile(form.name, form.mobile, form.email)}>
           Update Profile
         </IonButton>
         <IonButton expand="block" className="veluna-action-button" onClick={openChangePassword}>

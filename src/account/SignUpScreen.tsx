@@ -37,7 +37,7 @@ interface SignUpValues {
 async function checkRegistered(value: string, takenText: string): Promise<string | undefined> {
   const outcome = await serverRequest({
     endpoint: 'get/edit/checkregisteruser/',
-      path: [value],
+    path: [value],
     silent: true,
     parse: UserResponse.parse,
   });
@@ -109,41 +109,41 @@ export function SignUpScreen({ appVersion }: SignUpScreenProps) {
 
   return (
     <AccountForm className="veluna-sign-up">
-        <TextField label="Name" icon={icons.personOutline} value={name} onChange={(name) => update({ name })} />
-        <TextField
-          label="Email Address"
-          icon={icons.email}
-          type="email"
-          value={email}
-          onChange={(email) => update({ email })}
-          className="veluna-sign-up-spaced"
-        />
-        <MobileField value={mobile} onChange={(mobile) => update({ mobile })} className="veluna-sign-up-spaced" />
-        <TextField
-          label="Password"
-          icon={icons.lockOutline}
-          type="password"
-          value={password}
-          onChange={(password) => update({ password })}
-          className="veluna-sign-up-spaced"
-        />
-        <TextField
-          label="Confirm Password"
-          icon={icons.lockOutline}
-          type="password"
-          value={confirmPassword}
-          onChange={(confirmPassword) => update({ confirmPassword })}
-          className="veluna-sign-up-confirm"
-        />
-        <IonButton expand="block" className="veluna-action-button veluna-sign-up-submit" onClick={submitSignUp}>
-          Sign Up
-        </IonButton>
-        <div className="veluna-signup-prompt">
-          <span>Already have an account?</span>
-          <button type="button" className="veluna-text-link veluna-touch-target" onClick={openLoginFromSignUp}>
-            Sign In
-          </button>
-        </div>
+      <TextField label="Name" icon={icons.personOutline} value={name} onChange={(name) => update({ name })} />
+      <TextField
+        label="Email Address"
+        icon={icons.email}
+        type="email"
+        value={email}
+        onChange={(email) => update({ email })}
+        className="veluna-sign-up-spaced"
+      />
+      <MobileField value={mobile} onChange={(mobile) => update({ mobile })} className="veluna-sign-up-spaced" />
+      <TextField
+        label="Password"
+        icon={icons.lockOutline}
+        type="password"
+        value={password}
+        onChange={(password) => update({ password })}
+        className="veluna-sign-up-spaced"
+      />
+      <TextField
+        label="Confirm Password"
+        icon={icons.lockOutline}
+        type="password"
+        value={confirmPassword}
+        onChange={(confirmPassword) => update({ confirmPassword })}
+        className="veluna-sign-up-confirm"
+      />
+      <IonButton expand="block" className="veluna-action-button veluna-sign-up-submit" onClick={submitSignUp}>
+        Sign Up
+      </IonButton>
+      <div className="veluna-signup-prompt">
+        <span>Already have an account?</span>
+        <button type="button" className="veluna-text-link veluna-touch-target" onClick={openLoginFromSignUp}>
+          Sign In
+        </button>
+      </div>
     </AccountForm>
   );
 }

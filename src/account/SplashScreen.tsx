@@ -43,9 +43,7 @@ export function SplashScreen({ delayMs = SPLASH_DELAY_MS }: { delayMs?: number }
         // Whatever the version request has delivered by now is handed on.
         const appVersion = versionResponse.current?.user_array?.version;
         const name = await readSession(SessionKey.name);
-        await stack.replace(
-          name ? <HomeScreen appVersion={appVersion} /> : <LoginScreen appVersion={appVersion} />,
-        );
+        await stack.replace(name ? <HomeScreen appVersion={appVersion} /> : <LoginScreen appVersion={appVersion} />);
       })();
     }, delayMs);
     return () => clearTimeout(timer);

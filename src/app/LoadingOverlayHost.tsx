@@ -5,13 +5,5 @@ import { useStore } from './store';
 export function LoadingOverlayHost() {
   const current = useStore(loadingState);
   // One element opened and dismissed in place: removing an open overlay would leave the page locked.
-  return (
-    <IonLoading
-      isOpen={current !== 0}
-      message={LOADING_TEXT}
-      spinner="circular"
-      cssClass="veluna-loading"
-      animated={false}
-    />
-  );
+  return <IonLoading isOpen={current !== 0} message={LOADING_TEXT} spinner="circular" cssClass="veluna-loading" animated={false} />;
 }

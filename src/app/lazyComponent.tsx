@@ -57,7 +57,9 @@ export function lazyComponent<P extends object>(
       const settled = () => undefined;
       // Code still on its way is not waited for: the screen shows its spinner meanwhile.
       if (!loaded) {
-        void loadOnce().then((component) => component.prepare?.(props)).then(settled, settled);
+        void loadOnce()
+          .then((component) => component.prepare?.(props))
+          .then(settled, settled);
         return Promise.resolve();
       }
       const component = loaded;

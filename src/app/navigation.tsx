@@ -335,7 +335,8 @@ export async function handleBackKey(processNext: () => void): Promise<void> {
 
 export function installBackKeyHandler(): () => void {
   const listener = (event: Event) => {
-    const detail = (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => Promise<void> | void) => void }>).detail;
+    const detail = (event as CustomEvent<{ register: (priority: number, handler: (next: () => void) => Promise<void> | void) => void }>)
+      .detail;
     detail.register(STACK_BACK_PRIORITY, (next) => handleBackKey(next));
   };
   document.addEventListener('ionBackButton', listener);

@@ -22,7 +22,6 @@ export function isLoadingShown(): boolean {
   return loadingState.get() !== 0;
 }
 
-
 /**
  * Keeps the overlay up across a chain of requests (sent without their own
  * overlay) and hides it once, on every path out of the chain.

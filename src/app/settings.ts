@@ -55,9 +55,7 @@ export function readSettings(env: BuildEnv): Settings {
   const hostGiven = Boolean(env.VELUNA_CONTENT_SERVER_HOST?.trim());
   const contentServerHost = pick(env, 'VELUNA_CONTENT_SERVER_HOST', STAND_IN_HOST);
   // A real server is only ever reached over https; plain http is for the loopback stand-in.
-  const contentServerScheme = parseScheme(
-    pick(env, 'VELUNA_CONTENT_SERVER_SCHEME', hostGiven ? 'https' : 'http'),
-  );
+  const contentServerScheme = parseScheme(pick(env, 'VELUNA_CONTENT_SERVER_SCHEME', hostGiven ? 'https' : 'http'));
   const hostRootUrl = `${contentServerScheme}://${contentServerHost}/`;
   const videoHostGiven = Boolean(env.VELUNA_VIDEO_API_HOST?.trim());
   const videoApiHost = pick(env, 'VELUNA_VIDEO_API_HOST', `${contentServerHost}/stand-in/video-api`);
@@ -79,11 +77,7 @@ export function readSettings(env: BuildEnv): Settings {
     videoWebHost: pick(env, 'VELUNA_VIDEO_WEB_HOST', contentServerHost),
     videoShortHost: pick(env, 'VELUNA_VIDEO_SHORT_HOST', `short.${contentServerHost}`),
     paymentStaging: parseFlag(pick(env, 'VELUNA_PAYMENT_STAGING', 'true'), 'VELUNA_PAYMENT_STAGING'),
-    storePageLink: pick(
-      env,
-      'VELUNA_STORE_PAGE_LINK',
-      'https://play.google.com/store/apps/details?id=org.veluna.app',
-    ),
+    storePageLink: pick(env, 'VELUNA_STORE_PAGE_LINK', 'https://play.google.com/store/apps/details?id=org.veluna.app'),
   };
 }
 

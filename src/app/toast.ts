@@ -28,4 +28,3 @@ export function showToast(message: string | undefined | null): void {
 export function toastDismissed(id: number): void {
   toastState.set(toastState.get().filter((toast) => toast.id !== id));
 }
-

@@ -46,9 +46,7 @@ export function HealthPage({ form, actions, fromCourseList }: FormPageProps & { 
       {fromCourseList ? null : (
         <button type="button" className="veluna-course-box" onClick={actions.showCourseListDialog}>
           <strong>{form.courseLabel ?? ''}</strong>
-          <strong className="veluna-course-box-dates">
-            {`${form.selectedDateFrom ?? ''}        ${form.selectedDateTo ?? ''}`}
-          </strong>
+          <strong className="veluna-course-box-dates">{`${form.selectedDateFrom ?? ''}        ${form.selectedDateTo ?? ''}`}</strong>
         </button>
       )}
       <RadioRow

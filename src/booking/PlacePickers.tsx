@@ -31,13 +31,7 @@ function PickerField({ label, value, names, onFieldTap, onChoose, emptyText }: P
           <>
             <div className="veluna-picker-menu" role="listbox" aria-label={menuLabel}>
               {shown.map((name, index) => (
-                <button
-                  key={`${index}-${name}`}
-                  type="button"
-                  role="option"
-                  aria-selected={name === value}
-                  onClick={() => close(name)}
-                >
+                <button key={`${index}-${name}`} type="button" role="option" aria-selected={name === value} onClick={() => close(name)}>
                   {name}
                 </button>
               ))}

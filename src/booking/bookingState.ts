@@ -112,10 +112,7 @@ export function isCountText(text: string): boolean {
 
 /** The total of page 4: every count but Services. */
 export function computeTotalCourses(form: BookingFormScreenState): number {
-  return COURSE_COUNTS.filter((count) => count.key !== 'service_done').reduce(
-    (sum, count) => sum + parseCount(form[count.key]),
-    0,
-  );
+  return COURSE_COUNTS.filter((count) => count.key !== 'service_done').reduce((sum, count) => sum + parseCount(form[count.key]), 0);
 }
 
 /** Whole days from a date of birth to now, and the age the form derives from them (days ÷ 365). */

@@ -79,8 +79,7 @@ export interface RadioChoice {
 }
 
 /** A radio row's choices, labelled by their option's name ("Male", "Yes"). */
-export const radioChoices = (options: readonly Option[]): RadioChoice[] =>
-  options.map((value) => ({ label: optionLabel(value), value }));
+export const radioChoices = (options: readonly Option[]): RadioChoice[] => options.map((value) => ({ label: optionLabel(value), value }));
 
 /** A row of radios; the group is named by its question so each can be found on its own. */
 export function RadioRow({

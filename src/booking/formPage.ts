@@ -22,7 +22,6 @@ export interface FormPageProps {
   readonly actions: BookingFormActions;
 }
 
-
 export interface BookingFormActions {
   /** Changes some values; the rest stay. */
   change: FormUpdate<BookingFormScreenState>;

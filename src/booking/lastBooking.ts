@@ -48,10 +48,7 @@ export async function fetchLastBooking(userId: string, onRecord: (record: LastBo
  * counts as one with every key missing): a text takes its key's value or "", an answer
  * or a choice the value as it came. What the table leaves alone stays as it is.
  */
-export function prefillFromLastBooking(
-  form: BookingFormScreenState,
-  found: LastBookingRecord | undefined,
-): BookingFormScreenState {
+export function prefillFromLastBooking(form: BookingFormScreenState, found: LastBookingRecord | undefined): BookingFormScreenState {
   const last: Partial<Record<string, string>> = found ?? {};
   const next: BookingFormScreenState = { ...form };
   for (const row of FORM_FIELDS) {

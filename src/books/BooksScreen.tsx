@@ -104,23 +104,23 @@ export function BooksScreen() {
   return (
     <>
       <ScreenFrame
-      title="Books"
-      loaded={bookList !== undefined}
-      emptyText={books.length === 0 ? 'No Data Found' : undefined}
-      padded={false}
-    >
-      <div className="veluna-book-grid">
-        {books.map((book, index) => (
-          <BookCard
-            key={index}
-            picture={book.thumb}
-            title={book.title}
-            detail={book.price}
-            action="Buy"
-            onAction={() => void buy(book)}
-          />
-        ))}
-      </div>
+        title="Books"
+        loaded={bookList !== undefined}
+        emptyText={books.length === 0 ? 'No Data Found' : undefined}
+        padded={false}
+      >
+        <div className="veluna-book-grid">
+          {books.map((book, index) => (
+            <BookCard
+              key={index}
+              picture={book.thumb}
+              title={book.title}
+              detail={book.price}
+              action="Buy"
+              onAction={() => void buy(book)}
+            />
+          ))}
+        </div>
       </ScreenFrame>
       {dialog.element}
     </>

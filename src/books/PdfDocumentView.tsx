@@ -20,10 +20,7 @@ export interface PdfDocumentViewProps {
   readonly ref?: Ref<PdfViewHandle>;
 }
 
-type ViewState =
-  | { kind: 'loading' }
-  | { kind: 'failed' }
-  | { kind: 'ready'; document: PDFDocumentProxy; firstRatio: number };
+type ViewState = { kind: 'loading' } | { kind: 'failed' } | { kind: 'ready'; document: PDFDocumentProxy; firstRatio: number };
 
 /** Resolves once the next frame has been drawn. */
 const afterNextFrame = () => new Promise<void>((done) => requestAnimationFrame(() => setTimeout(done, 0)));
@@ -64,13 +61,13 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
       void afterNextFrame()
         .then(() => readBookmarks(document))
         .then(
-        (list) => {
-          if (open) bookmarks.current = list;
-        },
-        () => {
-          if (open) bookmarks.current = [];
-        },
-      );
+          (list) => {
+            if (open) bookmarks.current = list;
+          },
+          () => {
+            if (open) bookmarks.current = [];
+          },
+        );
     return () => {
       open = false;
       readOutline.current = undefined;
@@ -93,7 +90,9 @@ export function PdfDocumentView({ url, controller, ref }: PdfDocumentViewProps) 
     );
   }
   const { document } = state;
-  return <PdfPages document={document} firstRatio={state.firstRatio} controller={controller} onShown={() => readOutline.current?.(document)} />;
+  return (
+    <PdfPages document={document} firstRatio={state.firstRatio} controller={controller} onShown={() => readOutline.current?.(document)} />
+  );
 }
 
 interface PdfPagesProps {

@@ -110,11 +110,7 @@ function BookmarkList({ bookmarks, onPick }: { bookmarks: readonly Bookmark[]; o
     <ul className="veluna-bookmarks">
       {bookmarks.map((bookmark, index) => (
         <li key={index}>
-          <button
-            type="button"
-            className={`veluna-bookmark-depth-${Math.min(bookmark.depth, 3)}`}
-            onClick={() => onPick(bookmark)}
-          >
+          <button type="button" className={`veluna-bookmark-depth-${Math.min(bookmark.depth, 3)}`} onClick={() => onPick(bookmark)}>
             {bookmark.title}
           </button>
         </li>

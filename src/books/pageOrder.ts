@@ -2,11 +2,7 @@
  * The page to draw next, one at a time: those on the screen first, top to
  * bottom; then the nearest of those near it, the one below before the one above.
  */
-export function nextPageToDraw(
-  onScreen: ReadonlySet<number>,
-  near: ReadonlySet<number>,
-  drawn: ReadonlySet<number>,
-): number | undefined {
+export function nextPageToDraw(onScreen: ReadonlySet<number>, near: ReadonlySet<number>, drawn: ReadonlySet<number>): number | undefined {
   const shown = [...onScreen].filter((page) => !drawn.has(page)).sort((a, b) => a - b);
   if (shown[0] !== undefined) return shown[0];
   const waiting = [...near].filter((page) => !drawn.has(page));

@@ -14,16 +14,15 @@ let loaded: Promise<Loaded> | undefined;
 
 /** Starts fetching pdf.js and its worker; the first document then opens sooner. */
 export function loadPdfJs(): Promise<Loaded> {
-  loaded ??= Promise.all([
-    import('pdfjs-dist/legacy/build/pdf.mjs'),
-    import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker'),
-  ]).then(([library, worker]) => {
-    // The parser runs in one Web Worker of its own, off the page's thread, shared by
-    // every document. Bundled as a plain script, so no server needs to know .mjs.
-    // A document given its worker leaves it running when it is destroyed; one that
-    // took the port's own would end it and fail the document opened next.
-    return { library, worker: library.PDFWorker.create({ port: new worker.default() }) };
-  });
+  loaded ??= Promise.all([import('pdfjs-dist/legacy/build/pdf.mjs'), import('pdfjs-dist/legacy/build/pdf.worker.min.mjs?worker')]).then(
+    ([library, worker]) => {
+      // The parser runs in one Web Worker of its own, off the page's thread, shared by
+      // every document. Bundled as a plain script, so no server needs to know .mjs.
+      // A document given its worker leaves it running when it is destroyed; one that
+      // took the port's own would end it and fail the document opened next.
+      return { library, worker: library.PDFWorker.create({ port: new worker.default() }) };
+    },
+  );
   return loaded;
 }
 

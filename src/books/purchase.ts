@@ -24,11 +24,7 @@ async function readBuyer(): Promise<Buyer> {
  * The chain belongs to the books screen: a token that comes back once `screenOpen`
  * says it has closed starts no payment, so no payment sheet meets a user who backed out.
  */
-export async function purchaseBook(
-  book: BookItem,
-  address: string,
-  screenOpen: () => boolean,
-): Promise<GatewayResult | undefined> {
+export async function purchaseBook(book: BookItem, address: string, screenOpen: () => boolean): Promise<GatewayResult | undefined> {
   return withOverlay(async () => {
     const buyer = await readBuyer();
     const token = await serverRequest({

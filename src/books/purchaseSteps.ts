@@ -14,13 +14,7 @@ export function transactionOptions(token: TxnTokenResponse, isStaging: boolean):
   const amount = params?.TXN_AMOUNT;
   const txnToken = data?.checkSum;
   const callbackUrl = params?.CALLBACK_URL;
-  if (
-    mid === undefined ||
-    orderId === undefined ||
-    amount === undefined ||
-    txnToken === undefined ||
-    callbackUrl === undefined
-  ) {
+  if (mid === undefined || orderId === undefined || amount === undefined || txnToken === undefined || callbackUrl === undefined) {
     return undefined;
   }
   return { mid, orderId, amount, txnToken, callbackUrl, isStaging, restrictAppInvoke: false, enableAssist: false };

@@ -5,10 +5,7 @@ import { PageListResponse } from './models';
 import './pages.css';
 
 export function AfterCourseScreen() {
-  const { model: pageList } = useServerModel(
-    () => ({ endpoint: 'get/afterthecourse', parse: PageListResponse.parse, flag: 'status' }),
-    [],
-  );
+  const { model: pageList } = useServerModel(() => ({ endpoint: 'get/afterthecourse', parse: PageListResponse.parse, flag: 'status' }), []);
   const first = pageList?.page_result?.[0];
   return (
     <ScreenFrame title="After The Course" loaded={pageList !== undefined}>

@@ -10,9 +10,7 @@ export function PictureTextPage({ title }: { title: string }) {
   const first = pageList?.page_result?.[0];
   return (
     <ScreenFrame title={title} loaded={pageList !== undefined} emptyText={first ? undefined : 'No Data Found'}>
-      {first?.gallery_image !== undefined ? (
-        <NetworkImage src={first.gallery_image} alt="" className="veluna-page-picture" />
-      ) : null}
+      {first?.gallery_image !== undefined ? <NetworkImage src={first.gallery_image} alt="" className="veluna-page-picture" /> : null}
       <HtmlView html={first?.page_content} />
     </ScreenFrame>
   );

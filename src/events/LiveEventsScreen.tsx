@@ -55,10 +55,7 @@ function EventCard({ event, onOpen }: { event: EventItem; onOpen: () => void }) 
 /** The organisation's events, each with its meeting and live links. */
 export function LiveEventsScreen() {
   const stack = useScreenStack();
-  const { model: events } = useServerModel(
-    () => ({ endpoint: 'get/all/Events', parse: EventListResponse.parse, flag: 'success' }),
-    [],
-  );
+  const { model: events } = useServerModel(() => ({ endpoint: 'get/all/Events', parse: EventListResponse.parse, flag: 'success' }), []);
   return (
     <ScreenFrame title="Live Events" loaded={events !== undefined} padded={false}>
       <div className="veluna-event-list">

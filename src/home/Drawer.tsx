@@ -33,9 +33,7 @@ export const LINK_COPIED = 'Link copied';
 
 /** What a drawer entry does when tapped. */
 export type DrawerTarget =
-  | { readonly kind: 'push'; readonly screen: () => ReactElement }
-  | { readonly kind: 'share' }
-  | { readonly kind: 'logout' };
+  { readonly kind: 'push'; readonly screen: () => ReactElement } | { readonly kind: 'share' } | { readonly kind: 'logout' };
 
 export interface DrawerItem {
   readonly label: string;

@@ -39,7 +39,14 @@ export const HOME_TILES: readonly Tile[] = [
     hindi: 'पंजीकरण',
     picture: 'images/ic_registration.png',
     open: () => (
-      <BookingFormScreen studentType="" courseId={undefined} dateFrom={undefined} dateTo={undefined} fromCourseList={false} location={undefined} />
+      <BookingFormScreen
+        studentType=""
+        courseId={undefined}
+        dateFrom={undefined}
+        dateTo={undefined}
+        fromCourseList={false}
+        location={undefined}
+      />
     ),
   },
   {
@@ -84,7 +91,12 @@ export function HomeScreen({ appVersion, suppressEventPopup }: HomeScreenProps) 
               <MenuButtonElement menu={contentId} autoHide={false} aria-label="Open menu" />
             </IonButtons>
             <div className="veluna-home-title" slot="start">
-              <IonButton fill="clear" aria-label="Live events" className="veluna-live-button" onClick={() => void stack.push(<LiveEventsScreen />)}>
+              <IonButton
+                fill="clear"
+                aria-label="Live events"
+                className="veluna-live-button"
+                onClick={() => void stack.push(<LiveEventsScreen />)}
+              >
                 <IonIcon slot="icon-only" icon={icons.liveTv} className="veluna-live-icon" aria-hidden="true" />
               </IonButton>
               <span className="veluna-home-title-text">{isHindi ? 'वेलुना' : 'Veluna'}</span>

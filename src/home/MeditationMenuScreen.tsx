@@ -20,9 +20,19 @@ export interface MenuButton {
 export const MENU_BUTTONS: readonly MenuButton[] = [
   { english: 'Courses', hindi: 'शिविर', open: () => <CoursesScreen /> },
   { english: 'Introduction', hindi: 'परिचय', open: () => <IntroductionScreen /> },
-  { english: 'Who is teaching?', hindi: 'कौन सीखाता है', infoTitle: 'Who Is Teaching', open: () => <InfoPageScreen title="Who Is Teaching" /> },
+  {
+    english: 'Who is teaching?',
+    hindi: 'कौन सीखाता है',
+    infoTitle: 'Who Is Teaching',
+    open: () => <InfoPageScreen title="Who Is Teaching" />,
+  },
   { english: 'Guideline', hindi: 'दिशा निर्देशों', infoTitle: 'Guidelines', open: () => <InfoPageScreen title="Guidelines" /> },
-  { english: 'Veluna For Children', hindi: 'बच्चे और वेलुना', infoTitle: 'Veluna For Children', open: () => <InfoPageScreen title="Veluna For Children" /> },
+  {
+    english: 'Veluna For Children',
+    hindi: 'बच्चे और वेलुना',
+    infoTitle: 'Veluna For Children',
+    open: () => <InfoPageScreen title="Veluna For Children" />,
+  },
   { english: 'One Day Course', hindi: 'एक दिवसिया शिविर', open: () => <OneDayCourseScreen /> },
   { english: 'FAQs', hindi: 'पूछे जाने वाले प्रश्न', open: () => <QuestionAnswerScreen /> },
 ];

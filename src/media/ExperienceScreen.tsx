@@ -10,10 +10,7 @@ import './video.css';
 export function ExperienceScreen() {
   const appStack = useAppStack();
   // The reply is kept whatever its `success` says.
-  const { model: experienceList } = useServerModel(
-    () => ({ endpoint: 'get/Experience', parse: ExperienceListResponse.parse }),
-    [],
-  );
+  const { model: experienceList } = useServerModel(() => ({ endpoint: 'get/Experience', parse: ExperienceListResponse.parse }), []);
   return (
     <ScreenFrame title="Experience" loaded={experienceList !== undefined} padded={false}>
       <div className="veluna-plain-page veluna-card-list">

@@ -115,16 +115,7 @@ export function SeekBar({ progress, onChangeEnd }: SeekBarProps) {
       <div ref={rail} className="veluna-seek-rail" aria-hidden="true">
         <div className="veluna-seek-thumb" />
       </div>
-      <input
-        ref={input}
-        className="veluna-seek-position"
-        type="range"
-        aria-label="Position"
-        min={0}
-        max={0}
-        step={1}
-        defaultValue={0}
-      />
+      <input ref={input} className="veluna-seek-position" type="range" aria-label="Position" min={0} max={0} step={1} defaultValue={0} />
       <span ref={remaining} className="veluna-seek-remaining" />
     </div>
   );

@@ -28,12 +28,7 @@ export function TrackListScreen({ trackType, title }: TrackListScreenProps) {
     >
       <div className="veluna-track-list">
         {tracks.map((item, index) => (
-          <TrackEntry
-            key={item.id ?? index}
-            item={item}
-            className="veluna-track-card"
-            onOpen={() => void stack.push(playerFor(item))}
-          />
+          <TrackEntry key={item.id ?? index} item={item} className="veluna-track-card" onOpen={() => void stack.push(playerFor(item))} />
         ))}
       </div>
     </ScreenFrame>

@@ -24,10 +24,7 @@ function TracksAndSongsTabs({ closeSection }: { closeSection: () => Promise<void
   const appStack = useAppStack();
   const pages = useRef<HTMLDivElement>(null);
   const [tab, setTab] = useState(0);
-  const { model: songList } = useServerModel(
-    () => ({ endpoint: 'get/all/song', parse: TrackListResponse.parse, flag: 'status' }),
-    [],
-  );
+  const { model: songList } = useServerModel(() => ({ endpoint: 'get/all/song', parse: TrackListResponse.parse, flag: 'status' }), []);
   // On the section's first page, back leaves the whole section.
   useBackAction(() => {
     void closeSection();

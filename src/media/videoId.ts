@@ -34,7 +34,12 @@ export function videoIdFromUrl(text: string, hosts: VideoHosts = settingsHosts()
   const segments = url.pathname.split('/').slice(1);
   const hasSegment = segments.length > 0 && segments[0] !== '';
   const web = hosts.webHost;
-  if ((host === web || host === `www.${web}` || host === `m.${web}`) && hasSegment && segments[0] === 'watch' && url.searchParams.has('v')) {
+  if (
+    (host === web || host === `www.${web}` || host === `m.${web}`) &&
+    hasSegment &&
+    segments[0] === 'watch' &&
+    url.searchParams.has('v')
+  ) {
     return idOrNone(url.searchParams.get('v'));
   }
   if (host === hosts.shortHost && hasSegment) {

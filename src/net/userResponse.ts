@@ -29,4 +29,3 @@ export const UserResponse = model({
   user_array: record(UserRecord),
 });
 export type UserResponse = ModelType<typeof UserResponse>;
-

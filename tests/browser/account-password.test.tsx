@@ -112,7 +112,7 @@ describe('new password', () => {
     expect(await standIn.requests('user/change/password')).toEqual([]);
   });
 
-  test('a refused change shows the server\'s words; a failed one only prints its code', async () => {
+  test("a refused change shows the server's words; a failed one only prints its code", async () => {
     await app.show(<ResetPasswordScreen verificationCode={4821} mobileNumber="9000000000" fromProfile={false} />);
     await typeInto('Verification Code', '4821');
     await typeInto('New Password', '2468');

@@ -46,7 +46,7 @@ async function loginAccepted(mobile: string, password: string) {
 const spinnerShown = () => document.querySelector('ion-spinner.veluna-spinner') !== null;
 
 describe('profile screen', () => {
-  test('loads the stored user\'s details and fills the form', async () => {
+  test("loads the stored user's details and fills the form", async () => {
     await storeSession(ASHA_SESSION);
     await app.show(<ProfileScreen />);
     await expect.element(field('Name')).toHaveValue('Asha Verma');
@@ -73,7 +73,11 @@ describe('profile screen', () => {
 
   test.each([
     ['refused', { body: '{"success":"0","msg":"User not found"}' }, 'Please Check Internet'],
-    ['without the e-mail address', { body: '{"success":"1","user_array":{"name":"Asha Verma","mobile_number":"9876543210"}}' }, 'Please Check Internet'],
+    [
+      'without the e-mail address',
+      { body: '{"success":"1","user_array":{"name":"Asha Verma","mobile_number":"9876543210"}}' },
+      'Please Check Internet',
+    ],
     ['with status 404', { status: 404 }, '404'],
   ])('a details answer %s keeps the spinner', async (_case, fault, line) => {
     await standIn.fault({ endpoint: 'get/user-details/*', ...fault });
@@ -126,7 +130,7 @@ describe('profile screen', () => {
     await expect.element(field('Email')).toHaveValue('asha.sharma@example.org');
   });
 
-  test('a refused update stays with the form as typed and the server\'s words', async () => {
+  test("a refused update stays with the form as typed and the server's words", async () => {
     await storeSession(ASHA_SESSION);
     await openProfileAbove();
     await retype('Email', 'rohan.mehta@example.org');
@@ -161,7 +165,7 @@ describe('profile screen', () => {
     expect(await readSession('UserId')).toBe('101');
   });
 
-  test('a new account\'s whole road: sign up, restart, reset the password, log in, edit the profile', async () => {
+  test("a new account's whole road: sign up, restart, reset the password, log in, edit the profile", async () => {
     await app.show(<LoginScreen appVersion="2.4.1" />);
     await tap('New here? Sign Up');
     await typeInto('Name', 'Kavya Nair');

@@ -6,16 +6,7 @@ import { SIGN_UP_TEXTS, SignUpScreen } from '../../src/account/SignUpScreen';
 import { pushPort, setPushPort } from '../../src/platform/push';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
-import {
-  byLabel,
-  overlayVisible,
-  setUpTestApp,
-  tap,
-  toastMessages,
-  typeInto,
-  visibleStackLength,
-  waitForHome,
-} from '../support/harness';
+import { byLabel, overlayVisible, setUpTestApp, tap, toastMessages, typeInto, visibleStackLength, waitForHome } from '../support/harness';
 
 const defaultPush = pushPort();
 
@@ -96,7 +87,7 @@ describe('sign-up screen', () => {
       ['9123456789', 'asha.verma@example.org'],
       'Email address already registered',
     ],
-  ])('%s: the flow stops there with the server\'s words', async (_case, change, sent, message) => {
+  ])("%s: the flow stops there with the server's words", async (_case, change, sent, message) => {
     await openSignUp();
     await fillForm({ ...NEW_USER, ...change });
     await signUp();

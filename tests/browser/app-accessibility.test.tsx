@@ -222,9 +222,21 @@ const SCREENS: ReadonlyArray<[string, () => Promise<void>]> = [
   ['courses for new students', async () => (await fromMenu('Courses'), await tap(page.getByRole('tab', { name: 'Join New Student' })))],
   ['registration question', async () => (await home(), await openDialog('Registration', 'Are You an old Student?'))],
   ['registration page 1', () => registration(1)],
-  ['date of birth picker', async () => (await registration(1), await openDialog(formPage(1).getByRole('textbox', { name: 'Date of Birth' }).element(), 'Date of Birth'))],
-  ['state list', async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'State list' }).element(), 'State list'))],
-  ['city list', async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'City list' }).element(), 'City list'))],
+  [
+    'date of birth picker',
+    async () => (
+      await registration(1),
+      await openDialog(formPage(1).getByRole('textbox', { name: 'Date of Birth' }).element(), 'Date of Birth')
+    ),
+  ],
+  [
+    'state list',
+    async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'State list' }).element(), 'State list')),
+  ],
+  [
+    'city list',
+    async () => (await registration(1), await openDialog(formPage(1).getByRole('button', { name: 'City list' }).element(), 'City list')),
+  ],
   ['registration page 2', () => registration(2)],
   ['registration page 3', () => registration(3)],
   ['course list', async () => (await registration(3), await openDialog(first('.veluna-course-box'), 'Course List'))],
@@ -271,7 +283,9 @@ const isTooSmall = (screen: string) => (target: SmallTarget) => {
 };
 
 const describeFindings = (findings: Finding[]) =>
-  findings.map((f) => `${f.rule} (${f.impact}) at ${f.target}${f.colours ? ` (${f.colours.text} on ${f.colours.background})` : ''}: ${f.html}`);
+  findings.map(
+    (f) => `${f.rule} (${f.impact}) at ${f.target}${f.colours ? ` (${f.colours.text} on ${f.colours.background})` : ''}: ${f.html}`,
+  );
 
 describe('the audit', () => {
   test('sees inside the app: an unnamed icon-only button planted in a page is found', async () => {

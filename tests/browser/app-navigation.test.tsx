@@ -108,7 +108,9 @@ describe('the screen stack', () => {
     }
     await new Promise((resolve) => setTimeout(resolve, waitMs));
     hideLoading();
-    await expect.poll(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden'))).toBe(true);
+    await expect
+      .poll(() => [...document.querySelectorAll('ion-loading')].every((el) => el.classList.contains('overlay-hidden')))
+      .toBe(true);
     await settle();
     expect(document.body.classList.contains('backdrop-no-scroll')).toBe(false);
     await page.getByRole('button', { name: 'Open 2' }).click();

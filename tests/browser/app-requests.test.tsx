@@ -139,9 +139,15 @@ describe('a typed value in a path', () => {
   const ENCODED = '..%2Fx%20y';
 
   test.each([
-    ['the sign-up\'s mobile check', <SignUpScreen appVersion="2.4.1" />, { Mobile: TYPED }, 'Sign Up', `get/edit/checkregisteruser/${ENCODED}`],
     [
-      'the sign-up\'s e-mail check',
+      "the sign-up's mobile check",
+      <SignUpScreen appVersion="2.4.1" />,
+      { Mobile: TYPED },
+      'Sign Up',
+      `get/edit/checkregisteruser/${ENCODED}`,
+    ],
+    [
+      "the sign-up's e-mail check",
       <SignUpScreen appVersion="2.4.1" />,
       { Mobile: '9123456789', 'Email Address': TYPED },
       'Sign Up',

@@ -4,24 +4,14 @@ import { BookingFormScreen } from '../../src/app/screens';
 import { bookingFormFor, CoursesScreen } from '../../src/booking/CoursesScreen';
 import { MeditationMenuScreen } from '../../src/home/MeditationMenuScreen';
 import { standIn } from '../support/standIn';
-import {
-  ASHA_SESSION,
-  overlayVisible,
-  settle,
-  setUpTestApp,
-  tap,
-  visiblePage,
-  visibleStackLength,
-  visibleTitle,
-} from '../support/harness';
+import { ASHA_SESSION, overlayVisible, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
 // The cards the user can see: the other tab's page stays mounted but must not show.
 const shownCards = () =>
   [...(visiblePage()?.querySelectorAll<HTMLElement>('.veluna-course-card') ?? [])].filter((card) => card.checkVisibility());
-const cardLines = () =>
-  shownCards().map((card) => [...card.querySelectorAll('.veluna-course-line')].map((line) => line.textContent));
+const cardLines = () => shownCards().map((card) => [...card.querySelectorAll('.veluna-course-line')].map((line) => line.textContent));
 
 async function openCoursesFromMenu() {
   await app.show(<MeditationMenuScreen />);

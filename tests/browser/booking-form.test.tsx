@@ -29,10 +29,24 @@ const TOAST_WAIT_MS = 4500;
 // while the dialog, found by its name, is open.
 
 const HOME_TILE_FORM = (
-  <BookingFormScreen studentType="" courseId={undefined} dateFrom={undefined} dateTo={undefined} fromCourseList={false} location={undefined} />
+  <BookingFormScreen
+    studentType=""
+    courseId={undefined}
+    dateFrom={undefined}
+    dateTo={undefined}
+    fromCourseList={false}
+    location={undefined}
+  />
 );
 const cardForm = (studentType: 'old Student' | 'new Student') => (
-  <BookingFormScreen studentType={studentType} courseId="41" dateFrom="1-3-2027" dateTo="10-3-2027" fromCourseList location="Dorvan Centre" />
+  <BookingFormScreen
+    studentType={studentType}
+    courseId="41"
+    dateFrom="1-3-2027"
+    dateTo="10-3-2027"
+    fromCourseList
+    location="Dorvan Centre"
+  />
 );
 
 const region = (n: number) => page.getByRole('region', { name: `Page ${n}` });
@@ -272,7 +286,7 @@ describe('opening and moving between pages', () => {
     expect(await visibleTitle()).toBe('Step 1');
   });
 
-  test('from an old student\'s card the last booking goes out before the courses, and no question is asked', async () => {
+  test("from an old student's card the last booking goes out before the courses, and no question is asked", async () => {
     // The order the app sends them in; they may reach the server in another.
     const sent: string[] = [];
     const originalFetch = window.fetch;
@@ -379,7 +393,7 @@ function dayText(date: Date) {
 }
 
 describe('state and city pickers', () => {
-  test('state A then B lists only B\'s cities; the city picked for A stays until another is picked', async () => {
+  test("state A then B lists only B's cities; the city picked for A stays until another is picked", async () => {
     await openFromHomeTile('No');
     await field(1, 'City').click();
     await expect.poll(toastMessages, { timeout: TOAST_WAIT_MS }).toContain('Please select state first');
@@ -416,7 +430,7 @@ describe('state and city pickers', () => {
     await waitForMenuNames(1, 'City list', (names) => names.join() === 'Pashan');
   });
 
-  test('the office picker loads its own state\'s cities, whether or not a home state is chosen', async () => {
+  test("the office picker loads its own state's cities, whether or not a home state is chosen", async () => {
     await openFromHomeTile('No');
     await fillPage1();
     await next(1);
@@ -462,7 +476,9 @@ describe('the course pages', () => {
     await tapOutsideDialog();
     expect(dialog('Course List').query()).toBeNull();
     await expect.element(box).toBeInTheDocument();
-    await region(3).getByRole('button', { name: /Select Course/ }).click();
+    await region(3)
+      .getByRole('button', { name: /Select Course/ })
+      .click();
     await page.getByRole('button', { name: /Selmora Retreat/ }).click();
     await settle();
     await expect.element(region(3).getByRole('button', { name: /Selmora Retreat/ })).toBeInTheDocument();
@@ -474,7 +490,11 @@ describe('the course pages', () => {
     await next(1);
     await next(2);
     // The card's course is fixed: no course box.
-    expect(region(3).getByRole('button', { name: /Select Course/ }).query()).toBeNull();
+    expect(
+      region(3)
+        .getByRole('button', { name: /Select Course/ })
+        .query(),
+    ).toBeNull();
     // The last booking answered the family question with yes.
     expect(valueOf(field(3, 'Relation'))).toBe('Sister');
     const family = region(3).getByRole('radiogroup', { name: 'Has anyone in the family done a course?' });
@@ -492,7 +512,13 @@ describe('the course pages', () => {
     // The prefilled counts: 2 + 1 + 3.
     await expect.element(region(4).getByLabelText('Total')).toHaveTextContent('6');
     const counts: Record<string, string> = {
-      '10 Days': '3', '20 Days': '', '30 Days': '2', '50 Days': '', '60 Days': '', 'Self Course': '1', Services: '5',
+      '10 Days': '3',
+      '20 Days': '',
+      '30 Days': '2',
+      '50 Days': '',
+      '60 Days': '',
+      'Self Course': '1',
+      Services: '5',
     };
     for (const [name, text] of Object.entries(counts)) await field(4, name).fill(text);
     await expect.element(region(4).getByLabelText('Total')).toHaveTextContent('6');
@@ -522,7 +548,15 @@ describe('the old-student prefill', () => {
   });
 
   test('a record with every key distinct: each value it fills is sent under its own name', async () => {
-    const counts = { days_course_10: '1', days_course_20: '2', days_course_30: '4', days_course_50: '8', days_course_60: '16', self_course_practiced: '32', service_done: '64' };
+    const counts = {
+      days_course_10: '1',
+      days_course_20: '2',
+      days_course_30: '4',
+      days_course_50: '8',
+      days_course_60: '16',
+      self_course_practiced: '32',
+      service_done: '64',
+    };
     const record: Record<string, string> = Object.fromEntries(LastBookingRecord.keys.map((key) => [key, `[${key}]`]));
     // No stored pictures to load: they are never sent anyway.
     Object.assign(record, counts, { profile_img: '', upload_id: '', medical_prescription: '' });
@@ -540,12 +574,42 @@ describe('the old-student prefill', () => {
     expect(upload.fields).toEqual(
       registrationFields({
         ...fromRecord(
-          'firstname', 'fathername', 'gander', 'maritalstatus', 'dateofbirth', 'age', 'education', 'emailaddress',
-          'phonehomework', 'mobile', 'mothertongue', 'addressstreercitystate', 'city', 'state', 'pincode', 'nativecountry',
-          'department', 'companyname', 'officeaddress', 'office_city', 'office_district', 'office_state', 'office_pincode',
-          'aadhaar', 'sitting_option', 'anyKnowpersonattending', 'has_anyone_in_family', 'relation', 'relationname',
-          'physical_alignment', 'psychological_alignment', 'Physicalalignmantinpast', 'Physicalalignmantinprsent',
-          'kindlybringafitnesscertificat', 'anymedicineregularlyhav', 'howdidulearnaboutcourse',
+          'firstname',
+          'fathername',
+          'gander',
+          'maritalstatus',
+          'dateofbirth',
+          'age',
+          'education',
+          'emailaddress',
+          'phonehomework',
+          'mobile',
+          'mothertongue',
+          'addressstreercitystate',
+          'city',
+          'state',
+          'pincode',
+          'nativecountry',
+          'department',
+          'companyname',
+          'officeaddress',
+          'office_city',
+          'office_district',
+          'office_state',
+          'office_pincode',
+          'aadhaar',
+          'sitting_option',
+          'anyKnowpersonattending',
+          'has_anyone_in_family',
+          'relation',
+          'relationname',
+          'physical_alignment',
+          'psychological_alignment',
+          'Physicalalignmantinpast',
+          'Physicalalignmantinprsent',
+          'kindlybringafitnesscertificat',
+          'anymedicineregularlyhav',
+          'howdidulearnaboutcourse',
           'brefpersonalbackgroungaimjoingcourse',
         ),
         ...counts,
@@ -571,7 +635,10 @@ describe('the old-student prefill', () => {
   test('"Male" in the record shows Female but sends "Male"; prefilled states carry no id', async () => {
     await standIn.fault({
       endpoint: 'get/last/user/booking/101',
-      body: JSON.stringify({ status: '1', page_result: { gander: 'Male', maritalstatus: 'Single', state: 'Aravali', sitting_option: 'down' } }),
+      body: JSON.stringify({
+        status: '1',
+        page_result: { gander: 'Male', maritalstatus: 'Single', state: 'Aravali', sitting_option: 'down' },
+      }),
     });
     await app.show(cardForm('old Student'));
     await expect.poll(() => valueOf(field(1, 'State'))).toBe('Aravali');
@@ -617,7 +684,9 @@ describe('the upload', () => {
     await fillPage2();
     await fill(2, { Designation: 'Clerk', Department: 'Accounts', 'Company Name': 'Mill Co' });
     await next(2);
-    await region(3).getByRole('button', { name: /Select Course/ }).click();
+    await region(3)
+      .getByRole('button', { name: /Select Course/ })
+      .click();
     await page.getByRole('button', { name: /Selmora Retreat/ }).click();
     await settle();
     await region(3).getByRole('radio', { name: 'Chair', exact: true }).click();
@@ -720,7 +789,7 @@ describe('the upload', () => {
     expect(await standIn.requests('event-pop')).toEqual([]);
   });
 
-  test('from an old student\'s card on the courses screen: the card\'s course, the picked files, and only its stack cleared', async () => {
+  test("from an old student's card on the courses screen: the card's course, the picked files, and only its stack cleared", async () => {
     await app.show(<MeditationMenuScreen />);
     await tap('Courses');
     await expect.poll(() => document.querySelector('.veluna-course-apply-row')).not.toBeNull();

@@ -115,15 +115,52 @@ describe('previous courses', () => {
 
 // The labels exactly as the page shows them, odd spellings and key names included.
 const DETAIL_LABELS = [
-  'First Name', 'Father Name', 'Gender', 'Marital Status', 'Age', 'Date Of Birth', 'Education', 'Email Address',
-  'Home Contact Number', 'Mobile', 'Mother Tongue', 'Other Languages', 'Address', 'Pincode', 'Native Country',
-  'Designation', 'Department', 'Company Name', 'Office Address', 'Submit Check Box', 'Any Person Known Attending',
-  'Relation', 'Relation Name', 'Physical Alignment', 'Physical Alignment in Past', 'Psychological Alignment',
-  'Physical Alignment in Present', 'givedetailonsepratesheetpast', 'givedetailonsepratesheetinprsent',
-  'Medicine Name', 'How did you learn about coursse', 'Medicine Dose', 'Brief Personal Background',
-  'Any Regular Medicine', 'Physical Doctor Name', 'Physical Doctor Number', 'Physical Doctor Prescription',
-  'Psychological Doctor Name', 'Psychological Doctor Mobile', 'Psychological Doctor Prescription',
-  'Self Course Practiced', 'Service Done', 'Requesting Person', 'Place', 'Designation', 'Accommodation',
+  'First Name',
+  'Father Name',
+  'Gender',
+  'Marital Status',
+  'Age',
+  'Date Of Birth',
+  'Education',
+  'Email Address',
+  'Home Contact Number',
+  'Mobile',
+  'Mother Tongue',
+  'Other Languages',
+  'Address',
+  'Pincode',
+  'Native Country',
+  'Designation',
+  'Department',
+  'Company Name',
+  'Office Address',
+  'Submit Check Box',
+  'Any Person Known Attending',
+  'Relation',
+  'Relation Name',
+  'Physical Alignment',
+  'Physical Alignment in Past',
+  'Psychological Alignment',
+  'Physical Alignment in Present',
+  'givedetailonsepratesheetpast',
+  'givedetailonsepratesheetinprsent',
+  'Medicine Name',
+  'How did you learn about coursse',
+  'Medicine Dose',
+  'Brief Personal Background',
+  'Any Regular Medicine',
+  'Physical Doctor Name',
+  'Physical Doctor Number',
+  'Physical Doctor Prescription',
+  'Psychological Doctor Name',
+  'Psychological Doctor Mobile',
+  'Psychological Doctor Prescription',
+  'Self Course Practiced',
+  'Service Done',
+  'Requesting Person',
+  'Place',
+  'Designation',
+  'Accommodation',
 ];
 
 describe('course detail', () => {
@@ -134,7 +171,9 @@ describe('course detail', () => {
     ]);
 
   test('shows the 46 rows in order, both "Designation" rows from their own keys', async () => {
-    await app.show(<CourseDetailScreen booking={{ firstname: 'Asha', desigantion: 'Engineer', designation: 'Volunteer', id: '301', status: '1' }} />);
+    await app.show(
+      <CourseDetailScreen booking={{ firstname: 'Asha', desigantion: 'Engineer', designation: 'Volunteer', id: '301', status: '1' }} />,
+    );
     const shown = rows();
     expect(shown).toHaveLength(46);
     expect(shown.map(([label]) => label)).toEqual(DETAIL_LABELS);

@@ -24,8 +24,7 @@ async function activePage(): Promise<HTMLElement> {
 
 const slots = async () => [...(await activePage()).querySelectorAll<HTMLElement>('.veluna-pdf-page')];
 const scroller = async () => (await activePage()).querySelector<HTMLElement>('.veluna-pdf-scroller')!;
-const drawn = async (number: number) =>
-  (await activePage()).querySelector(`.veluna-pdf-page[data-page="${number}"][data-drawn]`) !== null;
+const drawn = async (number: number) => (await activePage()).querySelector(`.veluna-pdf-page[data-page="${number}"][data-drawn]`) !== null;
 
 async function openViewer(mode: string, url: string | undefined) {
   await app.show(<PdfViewerScreen mode={mode} url={url} />);
@@ -135,10 +134,17 @@ describe('the PDF viewer', () => {
   });
 
   test.each([
-    ['a file that is not a PDF', async () => {
-      await standIn.fault({ endpoint: `${FILES}newsletter-2024-oct.pdf`, body: '<html>not found</html>', contentType: 'application/pdf' });
-      return LONG_ISSUE;
-    }],
+    [
+      'a file that is not a PDF',
+      async () => {
+        await standIn.fault({
+          endpoint: `${FILES}newsletter-2024-oct.pdf`,
+          body: '<html>not found</html>',
+          contentType: 'application/pdf',
+        });
+        return LONG_ISSUE;
+      },
+    ],
     ['an address that answers 404', async () => `${STAND_IN_ORIGIN}${FILES}no-such-issue.pdf`],
     ['no address', async () => undefined],
     ['an empty address', async () => ''],
@@ -284,7 +290,10 @@ describe('the newsletters', () => {
   });
 
   test('a newsletter without a document opens the viewer, which says it cannot open it', async () => {
-    await standIn.fault({ endpoint: 'get/all/newsLettersYear', body: JSON.stringify({ status: '1', page_result: [{ id: '1', createdAt: 'Winter' }] }) });
+    await standIn.fault({
+      endpoint: 'get/all/newsLettersYear',
+      body: JSON.stringify({ status: '1', page_result: [{ id: '1', createdAt: 'Winter' }] }),
+    });
     await app.show(<NewsletterScreen />);
     await page.getByRole('button', { name: 'Winter' }).click();
     await settle();

@@ -8,16 +8,7 @@ import { HomeScreen } from '../../src/home/HomeScreen';
 import { AllInOneSDKWeb } from '../../src/platform/payment/web';
 import type { Fault } from '../../server/records';
 import { standIn } from '../support/standIn';
-import {
-  ASHA_SESSION,
-  byLabel,
-  settle,
-  setUpTestApp,
-  tap,
-  toastMessages,
-  visibleStackLength,
-  visibleTitle,
-} from '../support/harness';
+import { ASHA_SESSION, byLabel, settle, setUpTestApp, tap, toastMessages, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -72,9 +63,11 @@ async function buy(cardIndex: number, typed: string) {
 
 async function answerGateway(choice: 'Success' | 'Failure' | 'Pending' | 'Cancel') {
   await expect.poll(gatewaySheet).not.toBeNull();
-  gatewaySheet()!.querySelectorAll('button').forEach((button) => {
-    if (button.textContent === choice) button.click();
-  });
+  gatewaySheet()!
+    .querySelectorAll('button')
+    .forEach((button) => {
+      if (button.textContent === choice) button.click();
+    });
 }
 
 /** The attempt is over: no overlay, no gateway sheet. */
@@ -102,13 +95,7 @@ describe('the drawer', () => {
 describe('books', () => {
   test('lists the books on sale as cards of picture, title, price and "Buy"', async () => {
     await openBooks();
-    expect(cardTitles()).toEqual([
-      'The Art of Stillness',
-      'Ten Days of Silence',
-      'A Daily Practice',
-      'Letters to Students',
-      'Small Steps',
-    ]);
+    expect(cardTitles()).toEqual(['The Art of Stillness', 'Ten Days of Silence', 'A Daily Practice', 'Letters to Students', 'Small Steps']);
     const first = cards()[0]!;
     expect(first.querySelector('.veluna-book-detail')?.textContent).toBe('250');
     expect(first.querySelector('ion-button')?.textContent).toBe('Buy');
@@ -199,7 +186,14 @@ describe('the purchase', () => {
     // The SDK's eight entries in order, the flags fixed but for staging.
     const lines = [...gatewaySheet()!.querySelectorAll('li')].map((li) => li.textContent ?? '');
     expect(lines.map((line) => line.split(':')[0])).toEqual([
-      'mid', 'orderId', 'amount', 'txnToken', 'callbackUrl', 'isStaging', 'restrictAppInvoke', 'enableAssist',
+      'mid',
+      'orderId',
+      'amount',
+      'txnToken',
+      'callbackUrl',
+      'isStaging',
+      'restrictAppInvoke',
+      'enableAssist',
     ]);
     expect(lines.slice(2)).toEqual([
       'amount: 180',
@@ -219,7 +213,15 @@ describe('the purchase', () => {
     const [order] = await standIn.requests('add/orders');
     const orderId = lines[1]!.slice('orderId: '.length);
     expect(order?.fields.map(([key]) => key)).toEqual([
-      'user_id', 'order_id', 'amount', 'transaction_id', 'book_id', 'name', 'email_address', 'mobile_number', 'address',
+      'user_id',
+      'order_id',
+      'amount',
+      'transaction_id',
+      'book_id',
+      'name',
+      'email_address',
+      'mobile_number',
+      'address',
     ]);
     const fields = Object.fromEntries(order!.fields);
     expect(fields).toMatchObject({
@@ -291,12 +293,7 @@ describe('the purchase', () => {
       [],
     ],
     ['a token request answered 502', { endpoint: 'generate/paytmtxntoken', status: 502 }, async () => undefined, ['502']],
-    [
-      'a token request that drops',
-      { endpoint: 'generate/paytmtxntoken', drop: true },
-      async () => undefined,
-      ['Please Check Internet'],
-    ],
+    ['a token request that drops', { endpoint: 'generate/paytmtxntoken', drop: true }, async () => undefined, ['Please Check Internet']],
   ])('%s ends the attempt with no order', async (_case, fault, atGateway, printed) => {
     if (fault) await standIn.fault(fault);
     await openBooks();
@@ -333,11 +330,7 @@ describe('the purchase', () => {
       () => Promise.resolve({ ORDERID: 'ORDX', TXNAMOUNT: 250, TXNID: '123456789012345', STATUS: 'TXN_SUCCESS' }),
       1,
     ],
-    [
-      'a rejection with a message only',
-      () => Promise.reject(Object.assign(new Error('Invalid txn token'), { code: 'GATEWAY_ERROR' })),
-      0,
-    ],
+    ['a rejection with a message only', () => Promise.reject(Object.assign(new Error('Invalid txn token'), { code: 'GATEWAY_ERROR' })), 0],
   ])('%s records no order', async (_case, answer, printed) => {
     vi.spyOn(AllInOneSDKWeb.prototype, 'startTransaction').mockImplementation(answer as () => Promise<never>);
     await openBooks();
@@ -349,7 +342,7 @@ describe('the purchase', () => {
     expect(app.consoleLines()).toHaveLength(printed);
   });
 
-  test('a platform error carrying the gateway\'s response is recorded and shown like a result', async () => {
+  test("a platform error carrying the gateway's response is recorded and shown like a result", async () => {
     const response = { ORDERID: 'ORDX', TXNAMOUNT: '90', TXNID: '202612311112128', STATUS: 'TXN_FAILURE', TXNDATE: 'today' };
     vi.spyOn(AllInOneSDKWeb.prototype, 'startTransaction').mockImplementation(() =>
       Promise.reject(Object.assign(new Error('declined'), { code: 'TXN_FAILURE', data: { response } })),

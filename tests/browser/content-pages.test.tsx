@@ -38,7 +38,10 @@ async function open(screen: ReactElement, endpoint: string) {
 }
 
 const pages = (...contents: string[]) =>
-  JSON.stringify({ status: '1', page_result: contents.map((content, i) => ({ id: String(i + 1), page_title: `Title ${i + 1}`, page_content: content })) });
+  JSON.stringify({
+    status: '1',
+    page_result: contents.map((content, i) => ({ id: String(i + 1), page_title: `Title ${i + 1}`, page_content: content })),
+  });
 
 // Each page screen, the endpoint it asks, and whether its failures reach the console.
 const SCREENS: ReadonlyArray<[string, () => ReactElement, string, boolean]> = [

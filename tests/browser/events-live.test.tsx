@@ -4,16 +4,7 @@ import { LiveEventsScreen } from '../../src/events/LiveEventsScreen';
 import { HomeScreen } from '../../src/home/HomeScreen';
 import { setUrlOpenerPort } from '../../src/platform/urlOpener';
 import { standIn } from '../support/standIn';
-import {
-  ASHA_SESSION,
-  settle,
-  setUpTestApp,
-  tap,
-  toastMessages,
-  visiblePage,
-  visibleStackLength,
-  visibleTitle,
-} from '../support/harness';
+import { ASHA_SESSION, settle, setUpTestApp, tap, toastMessages, visiblePage, visibleStackLength, visibleTitle } from '../support/harness';
 
 const app = setUpTestApp({ session: ASHA_SESSION });
 
@@ -74,9 +65,7 @@ describe('live events', () => {
   test('a link that is not a web page never runs', async () => {
     const w = window as unknown as { hijacked?: boolean };
     delete w.hijacked;
-    await eventsReply([
-      { id: '1', title: 'Hostile', goto_metting_url: 'javascript:window.hijacked=true', url: 'intent://x#Intent;end' },
-    ]);
+    await eventsReply([{ id: '1', title: 'Hostile', goto_metting_url: 'javascript:window.hijacked=true', url: 'intent://x#Intent;end' }]);
     await openEvents();
     button(card('Hostile'), 'Go To Meeting').click();
     button(card('Hostile'), 'Live').click();

@@ -30,7 +30,14 @@ describe('the centre pages', () => {
       body: JSON.stringify({
         status: '1',
         page_result: [
-          { id: '5', title: 'Prenkal Centre', attitude: 'LAT-13.08', longitude: 'LON-80.27', content: '<p>By the sea.</p>', content_hi: '<p>HINDI ONLY</p>' },
+          {
+            id: '5',
+            title: 'Prenkal Centre',
+            attitude: 'LAT-13.08',
+            longitude: 'LON-80.27',
+            content: '<p>By the sea.</p>',
+            content_hi: '<p>HINDI ONLY</p>',
+          },
           { id: '9', title: 'Second record' },
         ],
       }),
@@ -43,7 +50,7 @@ describe('the centre pages', () => {
     expect(body.textContent).not.toContain('Second record');
   });
 
-  test('the stand-in\'s own centre page loads by the id in the path', async () => {
+  test("the stand-in's own centre page loads by the id in the path", async () => {
     await app.show(<LocationScreen locationId="3" />);
     await expect.poll(rows).toEqual(['Dorvan Centre', 'Longitude : 77.2090', 'Latitude : 28.6139']);
     const [request] = await standIn.requests('get/edit/location/3');

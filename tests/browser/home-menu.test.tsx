@@ -10,16 +10,8 @@ describe('the meditation menu page', () => {
   const labels = () => [...document.querySelectorAll('.veluna-menu-label')].map((el) => el.textContent);
 
   test.each([
-    [
-      true,
-      'वेलुना ध्यान',
-      ['शिविर', 'परिचय', 'कौन सीखाता है', 'दिशा निर्देशों', 'बच्चे और वेलुना', 'एक दिवसिया शिविर', 'पूछे जाने वाले प्रश्न'],
-    ],
-    [
-      false,
-      'Veluna',
-      ['Courses', 'Introduction', 'Who is teaching?', 'Guideline', 'Veluna For Children', 'One Day Course', 'FAQs'],
-    ],
+    [true, 'वेलुना ध्यान', ['शिविर', 'परिचय', 'कौन सीखाता है', 'दिशा निर्देशों', 'बच्चे और वेलुना', 'एक दिवसिया शिविर', 'पूछे जाने वाले प्रश्न']],
+    [false, 'Veluna', ['Courses', 'Introduction', 'Who is teaching?', 'Guideline', 'Veluna For Children', 'One Day Course', 'FAQs']],
   ])('isHindi %s: the title and the seven buttons', async (isHindi, title, buttons) => {
     await app.show(<MeditationMenuScreen isHindi={isHindi} />);
     expect(await visibleTitle()).toBe(title);
@@ -45,7 +37,6 @@ describe('the meditation menu page', () => {
     await expect.poll(visibleTitle).toBe('Veluna');
     expect(labels()[6]).toBe('FAQs');
   });
-
 });
 
 describe('the home screen', () => {

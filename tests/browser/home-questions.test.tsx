@@ -28,7 +28,7 @@ async function ask(text: string) {
 }
 
 describe('questions and answers', () => {
-  test('opening prints the day once and lists the user\'s questions with their replies', async () => {
+  test("opening prints the day once and lists the user's questions with their replies", async () => {
     await openScreen();
     await expect.poll(() => entries().length).toBe(3);
     const today = format(new Date(), 'yyyy-MM-dd');

@@ -219,7 +219,9 @@ describe('audio player', () => {
     await app.show(<ScreenFrame title="Below" />);
     await standIn.fault({ endpoint: '/stand-in/files/media/missing.ogg', status: 404 });
     await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}missing.ogg`} title="Missing" />);
-    await expect.poll(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), { timeout: 10_000 }).toBe(true);
+    await expect
+      .poll(() => app.consoleLines().some((line) => line.startsWith('Error loading audio source: ')), { timeout: 10_000 })
+      .toBe(true);
     expect(buttonNamed('Play')).not.toBeNull();
   });
 });

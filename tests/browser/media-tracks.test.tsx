@@ -49,7 +49,11 @@ describe('tracks and songs', () => {
   test('each category opens its list on the app stack with its label, sending its type', async () => {
     await app.show(<TracksAndSongsScreen />);
     await expect.poll(() => buttonNamed('Children')).not.toBeNull();
-    for (const [label] of [['Children', '3'], ['New Student', '1'], ['Old Student', '2']] as const) {
+    for (const [label] of [
+      ['Children', '3'],
+      ['New Student', '1'],
+      ['Old Student', '2'],
+    ] as const) {
       await tap(label);
       await expect.poll(() => document.querySelector('.veluna-track-card') !== null && buttonNamed(label) === null).toBe(true);
       expect(await visibleTitle()).toBe(label);

@@ -16,14 +16,21 @@ describe('video', () => {
     await app.show(<PlaylistsScreen />);
     await expect.poll(() => document.querySelectorAll('.veluna-playlist-card').length).toBe(3);
     const [playlists] = await standIn.requests('/stand-in/video-api/youtube/v3/playlists');
-    expect(playlists?.query).toEqual({ part: 'snippet,contentDetails', channelId: 'UC-veluna-sample-channel', maxResults: '50', key: 'stand-in-video-key' });
+    expect(playlists?.query).toEqual({
+      part: 'snippet,contentDetails',
+      channelId: 'UC-veluna-sample-channel',
+      maxResults: '50',
+      key: 'stand-in-video-key',
+    });
     const cards = [...document.querySelectorAll('.veluna-playlist-card')];
     expect(cards.map((card) => card.querySelector('.veluna-playlist-count')?.textContent)).toEqual(['7', '2', '0']);
     expect(cards[0]?.querySelector('.veluna-playlist-title')?.textContent).toBe('Introductory Talks');
     expect(cards[0]?.querySelector('.veluna-playlist-subtitle')?.textContent).toBe('Introductory Talks');
 
     await page.getByRole('button', { name: /Introductory Talks/ }).click();
-    await expect.poll(() => visiblePage()?.querySelectorAll('.veluna-playlist-card').length === 5 && shownText().includes('What Is Meditation?')).toBe(true);
+    await expect
+      .poll(() => visiblePage()?.querySelectorAll('.veluna-playlist-card').length === 5 && shownText().includes('What Is Meditation?'))
+      .toBe(true);
     const [items] = await standIn.requests('/stand-in/video-api/youtube/v3/playlistItems');
     expect(items?.query).toEqual({ part: 'snippet, id', playlistId: 'PL12', key: 'stand-in-video-key' });
     expect(await visibleTitle()).toBe('Playlist');
@@ -55,10 +62,18 @@ describe('video', () => {
 
   test('the pop-up video takes its identifier from the address', async () => {
     const webHost = new URL(STAND_IN_ORIGIN).host;
-    await app.show(<ScreenFrame title="Pop-up"><EventPopupVideo videoUrl={`http://www.${webHost}/watch?v=AbCdEfGh_1-`} /></ScreenFrame>);
+    await app.show(
+      <ScreenFrame title="Pop-up">
+        <EventPopupVideo videoUrl={`http://www.${webHost}/watch?v=AbCdEfGh_1-`} />
+      </ScreenFrame>,
+    );
     await expect.poll(() => document.querySelector('iframe')).not.toBeNull();
     expect(new URL((document.querySelector('iframe') as HTMLIFrameElement).src).pathname).toBe('/embed/AbCdEfGh_1-');
-    await app.show(<ScreenFrame title="Pop-up"><EventPopupVideo videoUrl="https://elsewhere.example/watch?v=AbCdEfGh_1-" /></ScreenFrame>);
+    await app.show(
+      <ScreenFrame title="Pop-up">
+        <EventPopupVideo videoUrl="https://elsewhere.example/watch?v=AbCdEfGh_1-" />
+      </ScreenFrame>,
+    );
     await expect.poll(shownText).toContain('This video cannot be played');
   });
 
@@ -69,7 +84,7 @@ describe('video', () => {
     });
     await app.show(<ExperienceScreen />);
     await tap('Ten Days');
-    expect(new URL((await shown('iframe') as HTMLIFrameElement).src).pathname).toBe('/embed/Qk2_Tn7-RdE');
+    expect(new URL(((await shown('iframe')) as HTMLIFrameElement).src).pathname).toBe('/embed/Qk2_Tn7-RdE');
     expect(await visibleStackLength()).toBe(2);
   });
 });

@@ -3,13 +3,31 @@ import axe from 'axe-core';
 /** WCAG 2.0 and 2.1, levels A and AA. */
 const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-const NODE_ACCESSORS = ['childNodes', 'firstChild', 'lastChild', 'nextSibling', 'previousSibling', 'parentNode', 'parentElement', 'textContent'];
-const ELEMENT_ACCESSORS = ['children', 'childElementCount', 'firstElementChild', 'lastElementChild', 'nextElementSibling', 'previousElementSibling'];
+const NODE_ACCESSORS = [
+  'childNodes',
+  'firstChild',
+  'lastChild',
+  'nextSibling',
+  'previousSibling',
+  'parentNode',
+  'parentElement',
+  'textContent',
+];
+const ELEMENT_ACCESSORS = [
+  'children',
+  'childElementCount',
+  'firstElementChild',
+  'lastElementChild',
+  'nextElementSibling',
+  'previousElementSibling',
+];
 
-const native = new Map<string, PropertyDescriptor>([
-  ...NODE_ACCESSORS.map((name) => [name, Object.getOwnPropertyDescriptor(Node.prototype, name)] as const),
-  ...ELEMENT_ACCESSORS.map((name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const),
-].filter((entry): entry is [string, PropertyDescriptor] => entry[1] !== undefined));
+const native = new Map<string, PropertyDescriptor>(
+  [
+    ...NODE_ACCESSORS.map((name) => [name, Object.getOwnPropertyDescriptor(Node.prototype, name)] as const),
+    ...ELEMENT_ACCESSORS.map((name) => [name, Object.getOwnPropertyDescriptor(Element.prototype, name)] as const),
+  ].filter((entry): entry is [string, PropertyDescriptor] => entry[1] !== undefined),
+);
 
 /** The getter a node really answers a property with: its own, or the first one up its prototypes. */
 function getterOf(node: Node, name: string): unknown {

@@ -106,7 +106,7 @@ async function pressBack(): Promise<void> {
   document.dispatchEvent(new Event('backbutton'));
   document.removeEventListener('ionBackButton', track, { capture: true });
   // A handler may hand the key on (an open drawer's), so wait until none new has started.
-  for (let done = 0; done < handling.length; ) {
+  for (let done = 0; done < handling.length;) {
     done = handling.length;
     await Promise.allSettled(handling);
   }
@@ -272,7 +272,10 @@ export function setUpTestApp(options: { session?: SessionValues; resetStandIn?: 
     document.removeEventListener('ionLoadingWillPresent', countShow);
     // Every request the app sends must be one the content server has.
     const unknown = await standIn.unknown();
-    expect(unknown.map((r) => `${r.method} ${r.path}`), 'requests the content server does not know').toEqual([]);
+    expect(
+      unknown.map((r) => `${r.method} ${r.path}`),
+      'requests the content server does not know',
+    ).toEqual([]);
   });
   return {
     get root() {
@@ -291,7 +294,9 @@ function describeStack(): string {
   return [...document.querySelectorAll('ion-nav')]
     .map((nav) =>
       [...nav.children]
-        .map((page) => `${page.classList.contains('ion-page-hidden') ? 'hidden' : 'shown'}: ${(page.textContent ?? '').trim().slice(0, 60)}`)
+        .map(
+          (page) => `${page.classList.contains('ion-page-hidden') ? 'hidden' : 'shown'}: ${(page.textContent ?? '').trim().slice(0, 60)}`,
+        )
         .join(' | '),
     )
     .join(' || ');

@@ -96,8 +96,21 @@ describe('page checks', () => {
   // What "Save & Continue" asks for on each page, as the form keeps it.
   const ASKED: Record<1 | 2, string[]> = {
     1: [
-      'firstname', 'fathername', 'gander', 'maritalStatus', 'dateofbirth', 'age', 'education', 'emailaddress',
-      'phonehomework', 'mobile', 'mothertongue', 'addressstreercitystate', 'pincode', 'nativecountry', 'sitting_option',
+      'firstname',
+      'fathername',
+      'gander',
+      'maritalStatus',
+      'dateofbirth',
+      'age',
+      'education',
+      'emailaddress',
+      'phonehomework',
+      'mobile',
+      'mothertongue',
+      'addressstreercitystate',
+      'pincode',
+      'nativecountry',
+      'sitting_option',
     ],
     2: ['officeaddress', 'office_city', 'office_state', 'office_pincode', 'aadhaar', 'sitting_option'],
   };
@@ -154,7 +167,7 @@ describe('date of birth', () => {
 });
 
 describe('the registration fields', () => {
-  it('send every value under its own name, in the server\'s order', () => {
+  it("send every value under its own name, in the server's order", () => {
     // From the home tile the course and the student type are the form's own choices.
     const formedFrom: Partial<Record<(typeof REGISTRATION_FIELD_NAMES)[number], string>> = {
       maritalstatus: '«maritalStatus»',
@@ -185,9 +198,13 @@ describe('the registration fields', () => {
 
   it('take the course chosen on page 3 and the answered student type from the home tile', () => {
     const untouched = fieldsOf(HOME_TILE, initialBookingForm(HOME_TILE));
-    expect([untouched.Courses, untouched.datefromeform, untouched.datetoform, untouched.location, untouched.student_type]).toEqual(
-      ['', '', '', '', ''],
-    );
+    expect([untouched.Courses, untouched.datefromeform, untouched.datetoform, untouched.location, untouched.student_type]).toEqual([
+      '',
+      '',
+      '',
+      '',
+      '',
+    ]);
     const chosen = {
       ...initialBookingForm(HOME_TILE),
       selectedCourseId: '42',
@@ -295,8 +312,13 @@ describe('the old-student prefill', () => {
 
   it('copies every value it fills from a record that has every key, and leaves the rest as it was', () => {
     const COUNTS = {
-      days_course_10: '1', days_course_20: '2', days_course_30: '4', days_course_50: '8', days_course_60: '16',
-      self_course_practiced: '32', service_done: '64',
+      days_course_10: '1',
+      days_course_20: '2',
+      days_course_30: '4',
+      days_course_50: '8',
+      days_course_60: '16',
+      self_course_practiced: '32',
+      service_done: '64',
     };
     // The record as the server sends it: each key holding [its own name], the counts digits.
     const json = Object.fromEntries(LastBookingRecord.keys.map((key) => [key, `[${key}]`]));
@@ -304,12 +326,42 @@ describe('the old-student prefill', () => {
     const before = everyValueDistinct(HOME_TILE);
     const after = prefillFromLastBooking(before, found);
     const asReceived = [
-      'firstname', 'fathername', 'dateofbirth', 'age', 'education', 'emailaddress', 'phonehomework', 'mobile',
-      'mothertongue', 'addressstreercitystate', 'city', 'state', 'pincode', 'nativecountry', 'department',
-      'companyname', 'officeaddress', 'office_city', 'office_district', 'office_state', 'office_pincode', 'aadhaar',
-      'Physicalalignmantinpast', 'Physicalalignmantinprsent', 'relation', 'relationname', 'anyKnowpersonattending',
-      'has_anyone_in_family', 'physical_alignment', 'psychological_alignment', 'kindlybringafitnesscertificat',
-      'anymedicineregularlyhav', 'sitting_option', 'gander', 'howdidulearnaboutcourse', 'brefpersonalbackgroungaimjoingcourse',
+      'firstname',
+      'fathername',
+      'dateofbirth',
+      'age',
+      'education',
+      'emailaddress',
+      'phonehomework',
+      'mobile',
+      'mothertongue',
+      'addressstreercitystate',
+      'city',
+      'state',
+      'pincode',
+      'nativecountry',
+      'department',
+      'companyname',
+      'officeaddress',
+      'office_city',
+      'office_district',
+      'office_state',
+      'office_pincode',
+      'aadhaar',
+      'Physicalalignmantinpast',
+      'Physicalalignmantinprsent',
+      'relation',
+      'relationname',
+      'anyKnowpersonattending',
+      'has_anyone_in_family',
+      'physical_alignment',
+      'psychological_alignment',
+      'kindlybringafitnesscertificat',
+      'anymedicineregularlyhav',
+      'sitting_option',
+      'gander',
+      'howdidulearnaboutcourse',
+      'brefpersonalbackgroungaimjoingcourse',
     ];
     const filled = {
       ...Object.fromEntries(asReceived.map((key) => [key, `[${key}]`])),

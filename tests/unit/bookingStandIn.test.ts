@@ -37,7 +37,7 @@ async function upload(host: string) {
 }
 
 describe('the stand-in registration endpoints', () => {
-  it('keep an upload\'s fields in order with its files, and list them on a page of their own', async () => {
+  it("keep an upload's fields in order with its files, and list them on a page of their own", async () => {
     standIn.reset();
     expect((await upload('localhost:1')).statusCode).toBe(200);
     const [received] = receivedRegistrations();

@@ -37,7 +37,14 @@ describe('the transaction options', () => {
     });
     // The SDK gets its entries in this order.
     expect(Object.keys(options!)).toEqual([
-      'mid', 'orderId', 'amount', 'txnToken', 'callbackUrl', 'isStaging', 'restrictAppInvoke', 'enableAssist',
+      'mid',
+      'orderId',
+      'amount',
+      'txnToken',
+      'callbackUrl',
+      'isStaging',
+      'restrictAppInvoke',
+      'enableAssist',
     ]);
     expect(transactionOptions(tokenReply(PARAMS), false)?.isStaging).toBe(false);
   });
@@ -58,12 +65,7 @@ describe('the order record', () => {
   it('sends the nine fields in order, the typed address as it is', () => {
     const result = { ORDERID: 'ORD9', TXNAMOUNT: '250.00', TXNID: 'T123456789012345', STATUS: 'TXN_FAILURE' };
     expect(isRecordable(result)).toBe(true);
-    const fields = orderFields(
-      { userId: '101', name: 'Asha Verma', email: '', mobileNumber: '9876543210' },
-      result,
-      '4',
-      '   ',
-    );
+    const fields = orderFields({ userId: '101', name: 'Asha Verma', email: '', mobileNumber: '9876543210' }, result, '4', '   ');
     expect(Object.entries(fields)).toEqual([
       ['user_id', '101'],
       ['order_id', 'ORD9'],
@@ -140,13 +142,21 @@ describe('the payment plugin answers', () => {
       () => Promise.reject(Object.assign(new Error('declined'), { code: 'TXN_FAILURE', data: { response: { STATUS: 'TXN_FAILURE' } } })),
       { kind: 'response', response: { STATUS: 'TXN_FAILURE' } },
     ],
-    ['a rejection with a message only', () => Promise.reject(new TestPaymentError('Invalid txn token', 'GATEWAY_ERROR')), { kind: 'error', message: 'Invalid txn token' }],
+    [
+      'a rejection with a message only',
+      () => Promise.reject(new TestPaymentError('Invalid txn token', 'GATEWAY_ERROR')),
+      { kind: 'error', message: 'Invalid txn token' },
+    ],
     [
       'a rejection whose response is not a map',
       () => Promise.reject(Object.assign(new Error('odd'), { data: { response: 'TXN_FAILURE' } })),
       { kind: 'error', message: 'odd' },
     ],
-    ['a resolution without a map', () => Promise.resolve('done'), { kind: 'error', message: 'the payment SDK answered without a response' }],
+    [
+      'a resolution without a map',
+      () => Promise.resolve('done'),
+      { kind: 'error', message: 'the payment SDK answered without a response' },
+    ],
   ])('%s', async (_case, call, expected) => {
     expect(await settleTransaction(call())).toEqual(expected);
   });

@@ -43,7 +43,10 @@ describe('the built app', () => {
       plugins: [seeStubs],
     })) as Rolldown.RolldownOutput;
     const chunks = new Map(result.output.flatMap((item) => (item.type === 'chunk' ? [[item.fileName, item] as const] : [])));
-    firstLoad = codeOf(chunks, [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName));
+    firstLoad = codeOf(
+      chunks,
+      [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
+    );
     everything = codeOf(chunks, chunks.keys());
     delete process.env.VELUNA_NOT_A_SETTING;
   }, 120_000);
@@ -53,7 +56,7 @@ describe('the built app', () => {
     expect(everything).not.toContain('not-a-setting-3f9a');
   });
 
-  test('the toolkit binding\'s later components are stubs', () => {
+  test("the toolkit binding's later components are stubs", () => {
     expect([...stubbed]).toEqual(expect.arrayContaining(LATER));
   });
 

@@ -18,7 +18,11 @@ describe('the gallery picker on the device', () => {
   });
 
   it('asks the gallery for one image at quality 35 and names it by the last segment of its path', async () => {
-    getPhoto.mockResolvedValue({ webPath: 'http://localhost/_capacitor_file_/data/cache/IMG_7.jpg', path: 'file:///data/cache/IMG_7.jpg', format: 'jpeg' });
+    getPhoto.mockResolvedValue({
+      webPath: 'http://localhost/_capacitor_file_/data/cache/IMG_7.jpg',
+      path: 'file:///data/cache/IMG_7.jpg',
+      format: 'jpeg',
+    });
     const image = await pickGalleryImage();
     expect(getPhoto).toHaveBeenCalledWith(expect.objectContaining({ source: 'PHOTOS', quality: 35, direction: 'REAR' }));
     expect([image?.name, image?.url]).toEqual(['IMG_7.jpg', 'http://localhost/_capacitor_file_/data/cache/IMG_7.jpg']);

@@ -105,16 +105,16 @@ describe('video addresses', () => {
   });
 
   test('the embedded player asks to start at once, with controls, from 0, full screen allowed', () => {
-    expect(embedUrl('AbCdEfGh_1-', settings)).toBe(
-      'https://www.videos.example.org/embed/AbCdEfGh_1-?autoplay=1&controls=1&start=0&fs=1',
-    );
+    expect(embedUrl('AbCdEfGh_1-', settings)).toBe('https://www.videos.example.org/embed/AbCdEfGh_1-?autoplay=1&controls=1&start=0&fs=1');
   });
 
   test('without a content host everything points at the loopback stand-in', () => {
     const local = readSettings({});
     expect(local.videoApiBaseUrl).toBe('http://localhost:8787/stand-in/video-api/');
     expect(embedUrl('AbCdEfGh_1-', local)).toBe('http://www.localhost:8787/embed/AbCdEfGh_1-?autoplay=1&controls=1&start=0&fs=1');
-    expect(videoIdFromUrl('http://short.localhost:8787/AbCdEfGh_1-', { webHost: local.videoWebHost, shortHost: local.videoShortHost })).toBe('AbCdEfGh_1-');
+    expect(
+      videoIdFromUrl('http://short.localhost:8787/AbCdEfGh_1-', { webHost: local.videoWebHost, shortHost: local.videoShortHost }),
+    ).toBe('AbCdEfGh_1-');
     expect(readSettings({ VELUNA_VIDEO_SCHEME: 'http', VELUNA_VIDEO_API_HOST: 'x.org' }).videoApiBaseUrl).toBe('http://x.org/');
     expect(() => readSettings({ VELUNA_VIDEO_SCHEME: 'ftp' })).toThrow(/VELUNA_VIDEO_SCHEME/);
   });
@@ -122,7 +122,9 @@ describe('video addresses', () => {
 
 describe('media models', () => {
   test('numbers of the data API must be whole numbers and texts must be text', () => {
-    const page = { items: [{ id: 'PL12', contentDetails: { itemCount: 0 }, snippet: { title: 'T', thumbnails: { default: { url: 'u', width: 120 } } } }] };
+    const page = {
+      items: [{ id: 'PL12', contentDetails: { itemCount: 0 }, snippet: { title: 'T', thumbnails: { default: { url: 'u', width: 120 } } } }],
+    };
     expect(VideoListResponse.parse(page).items?.[0]?.contentDetails?.itemCount).toBe(0);
     expect(() => VideoListResponse.parse({ items: [{ contentDetails: { itemCount: '3' } }] })).toThrow();
     expect(() => VideoListResponse.parse({ items: [{ id: 12 }] })).toThrow();

@@ -33,7 +33,9 @@ describe('the request convention', () => {
     const onSuccess = vi.fn();
     const outcome = await versionRequest(onSuccess);
     expect(outcome.kind).toBe('answer');
-    expect(onSuccess).toHaveBeenCalledWith(expect.objectContaining({ success: '1', user_array: expect.objectContaining({ version: '2.4.1' }) }));
+    expect(onSuccess).toHaveBeenCalledWith(
+      expect.objectContaining({ success: '1', user_array: expect.objectContaining({ version: '2.4.1' }) }),
+    );
     expect(consoleLines()).toEqual([]);
     const [sent] = await standIn.requests('get/Version');
     expect(sent?.headers.authorization).toBe('');
@@ -154,10 +156,21 @@ describe('the user response model', () => {
     expect(json.user_array).toMatchObject({ name: 'Asha', otpmessage: 1234, version: null });
   });
 
-  test('the forgot-password record keeps the user record\'s order without picture, id and version', () => {
+  test("the forgot-password record keeps the user record's order without picture, id and version", () => {
     expect(ForgotPasswordRecord.keys).toEqual([
-      'user_id', 'join_date', 'name', 'password', 'email_address', 'mobile_number', 'deviceid',
-      'validate_string', 'is_active', 'register_with', 'user_status', 'status', 'otpmessage',
+      'user_id',
+      'join_date',
+      'name',
+      'password',
+      'email_address',
+      'mobile_number',
+      'deviceid',
+      'validate_string',
+      'is_active',
+      'register_with',
+      'user_status',
+      'status',
+      'otpmessage',
     ]);
   });
 

@@ -56,10 +56,13 @@ describe('the key-value store', () => {
 
   test('a failed write does not stop the ones after it', async () => {
     const backend = memoryBackend();
-    const failing = { ...backend, set: async (key: string, value: string) => {
-      if (key === 'bad') throw new Error('disk full');
-      return backend.set(key, value);
-    } };
+    const failing = {
+      ...backend,
+      set: async (key: string, value: string) => {
+        if (key === 'bad') throw new Error('disk full');
+        return backend.set(key, value);
+      },
+    };
     const store = await openKeyValueStore(failing);
     store.set('bad', 'x');
     store.set('good', 'y');

@@ -66,13 +66,12 @@ describe('settings', () => {
     expect(readSettings(env).videoApiBaseUrl).toBe(base);
   });
 
-  test.each([
-    { VELUNA_CONTENT_SERVER_SCHEME: 'ftp' },
-    { VELUNA_PAYMENT_STAGING: 'yes' },
-    { VELUNA_VIDEO_SCHEME: 'ftp' },
-  ])('a malformed setting stops the build: %j', (env) => {
-    expect(() => readSettings(env)).toThrow();
-  });
+  test.each([{ VELUNA_CONTENT_SERVER_SCHEME: 'ftp' }, { VELUNA_PAYMENT_STAGING: 'yes' }, { VELUNA_VIDEO_SCHEME: 'ftp' }])(
+    'a malformed setting stops the build: %j',
+    (env) => {
+      expect(() => readSettings(env)).toThrow();
+    },
+  );
 });
 
 test.each([
