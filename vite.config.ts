@@ -2,9 +2,10 @@ import react from '@vitejs/plugin-react';
 import { defineConfig } from 'vite';
 import { datePickerFixes } from './scripts/build/datePicker.js';
 import { firstLoadToolkit } from './scripts/build/firstLoad.js';
+import { paintFirstPlugin } from './scripts/build/paintFirst.js';
 
 export default defineConfig({
-  plugins: [react(), firstLoadToolkit(), datePickerFixes()],
+  plugins: [react(), firstLoadToolkit(), datePickerFixes(), paintFirstPlugin()],
   // The dev server bundles the toolkit ahead: the same components stay out there, and the
   // date picker is fixed there too.
   optimizeDeps: { rolldownOptions: { plugins: [firstLoadToolkit(), datePickerFixes()] } },

@@ -25,6 +25,8 @@ describe('the built app', () => {
   const stubbed = new Set<string>();
   let firstLoad = '';
   let everything = '';
+  let entryFile = '';
+  let html = '';
 
   beforeAll(async () => {
     // A variable of the building machine that is no setting must stay out of the app.
@@ -48,6 +50,9 @@ describe('the built app', () => {
       [...chunks.values()].filter((chunk) => chunk.isEntry).map((chunk) => chunk.fileName),
     );
     everything = codeOf(chunks, chunks.keys());
+    entryFile = [...chunks.values()].find((chunk) => chunk.isEntry)?.fileName ?? '';
+    const page = result.output.find((item) => item.fileName === 'index.html');
+    html = page?.type === 'asset' ? String(page.source) : '';
     delete process.env.VELUNA_NOT_A_SETTING;
   }, 120_000);
 
@@ -68,5 +73,13 @@ describe('the built app', () => {
   test('no later component can be defined by the first load, only by the chunks of its screens', () => {
     expect(LATER.filter(definesIn(firstLoad))).toEqual([]);
     expect(['ion-modal', 'ion-datetime'].filter(definesIn(everything))).toEqual(['ion-modal', 'ion-datetime']);
+  });
+
+  test('the page fetches the app at once but runs it after its first frame, the splash', () => {
+    expect(entryFile).not.toBe('');
+    expect(html).not.toMatch(/<script type="module"/);
+    expect(html).toContain(`<link rel="modulepreload" crossorigin href="/${entryFile}">`);
+    expect(html).toContain(`app.src = "/${entryFile}";`);
+    expect(html).toContain('requestAnimationFrame(() => setTimeout(start))');
   });
 });
