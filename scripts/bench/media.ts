@@ -15,16 +15,26 @@ async function openSongs(page: Page) {
   await page.getByRole('tab', { name: 'SONGS' }).click();
   await page.locator('.veluna-song-list button').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.getAnimations().length === 0);
-  // Media events do not bubble; a capturing listener on the document sees the player's element.
-  await page.evaluate(() => {
-    document.addEventListener(
-      'playing',
-      () => {
-        (window as unknown as { firstPlaying?: number }).firstPlaying ??= performance.now();
-      },
-      true,
-    );
+}
+
+/**
+ * The player keeps its audio element out of the document; the page is watched where a
+ * source is loaded into one, which becomes `window.benchAudio`, its first "playing" `window.firstPlaying`.
+ */
+async function newWatchedPage(context: BenchContext): Promise<Page> {
+  const page = await context.newPage();
+  await page.addInitScript(() => {
+    const marks = window as unknown as { benchAudio?: HTMLMediaElement; firstPlaying?: number };
+    const load = HTMLMediaElement.prototype.load;
+    HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
+      if (this.hasAttribute('src')) {
+        marks.benchAudio = this;
+        this.addEventListener('playing', () => (marks.firstPlaying ??= performance.now()));
+      }
+      load.call(this);
+    };
   });
+  return page;
 }
 
 /** Taps the first song and presses play as soon as the control offers it; ms until the first "playing". */
@@ -43,7 +53,7 @@ async function songTapToSound(page: Page): Promise<number> {
 
 /** Taps the first song; ms to the frame that shows its Play control with the song loaded. */
 async function songTapToPlayControl(context: BenchContext): Promise<number> {
-  const page = await context.newPage();
+  const page = await newWatchedPage(context);
   try {
     await context.openHome(page);
     await openSongs(page);
@@ -52,7 +62,7 @@ async function songTapToPlayControl(context: BenchContext): Promise<number> {
     return await tapToFrame(
       page,
       `() => document.querySelector('.veluna-song-list button')`,
-      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true && document.querySelector('audio')?.readyState >= 3`,
+      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true && window.benchAudio?.readyState >= 3`,
     );
   } finally {
     await page.context().close();
@@ -102,8 +112,8 @@ async function busyShare(page: Page, expectPlaying = true): Promise<number> {
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - start) / 1000;
   const stillPlaying = await page.evaluate(() => {
-    const audio = document.querySelector('audio');
-    return audio !== null && !audio.paused;
+    const audio = (window as unknown as { benchAudio?: HTMLMediaElement }).benchAudio;
+    return audio !== undefined && !audio.paused;
   });
   if (stillPlaying !== expectPlaying) throw new Error('the track changed state while the busy time was measured');
   return (busy / wall) * 100;
@@ -126,7 +136,7 @@ export const bench: FeatureBench = async (context) => {
   const busy: number[] = [];
   const busyPaused: number[] = [];
   for (let run = 0; run < context.runs; run++) {
-    const page = await context.newPage();
+    const page = await newWatchedPage(context);
     try {
       await context.openHome(page);
       await openSongs(page);
@@ -137,7 +147,7 @@ export const bench: FeatureBench = async (context) => {
   }
   // The songs are short: the busy time is measured on the long track.
   for (let run = 0; run < Math.min(3, context.runs); run++) {
-    const page = await context.newPage();
+    const page = await newWatchedPage(context);
     try {
       await context.openHome(page);
       await tap(page.getByText('Tracks & Songs', { exact: true }).first());

@@ -6,6 +6,8 @@ import { LoadingSpinner } from './ScreenFrame';
 export type PreparableComponent<P> = ComponentType<P> & {
   /** What it returns settles once the component is worth showing; showing it sooner is no fault. */
   prepare?(props: P): Promise<unknown> | undefined | void;
+  /** Work it can do ahead of any showing, once its code is in and the page is idle. */
+  warm?(): void;
 };
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -26,6 +28,11 @@ const SCREEN_LOADING = (
   </IonContent>
 );
 
+const whenIdle = (work: () => void) => {
+  if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 2000 });
+  else setTimeout(work, 200);
+};
+
 /**
  * A component whose code is fetched when it is first shown (or preloaded); until it
  * arrives `fallback` shows. Code that has already arrived renders at once.
@@ -39,6 +46,7 @@ export function lazyComponent<P extends object>(
   const loadOnce = () =>
     (loading ??= load().then((component) => {
       loaded = component;
+      if (component.warm) whenIdle(component.warm);
       return component;
     }));
   const Suspended = lazy(async () => ({ default: await loadOnce() }));
@@ -62,10 +70,14 @@ export function lazyComponent<P extends object>(
           .then(settled, settled);
         return Promise.resolve();
       }
-      const component = loaded;
-      return Promise.resolve()
-        .then(() => component.prepare?.(props))
-        .then(settled, settled);
+      // Code that has arrived starts its loading now, inside the tap, before the tap's own work.
+      let started: Promise<unknown> | undefined | void;
+      try {
+        started = loaded.prepare?.(props);
+      } catch {
+        started = undefined;
+      }
+      return Promise.resolve(started).then(settled, settled);
     },
   });
 }

@@ -9,23 +9,25 @@ import { useStream } from './useStream';
 function PlayButton({ player }: { player: AudioPlayer }) {
   const state = useStream<PlayerState | undefined>(player.playerStateStream, undefined);
   const control = playControlFor(state);
-  if (control === 'loading') {
-    return (
-      <div className="veluna-play-progress" role="progressbar" aria-label="Loading">
-        <IonSpinner name="circular" />
-      </div>
-    );
-  }
+  const loading = control === 'loading';
   const actions = {
     replay: { label: 'Replay', icon: icons.replay, run: () => player.seek(0) },
     pause: { label: 'Pause', icon: icons.pause, run: () => player.pause() },
     play: { label: 'Play', icon: icons.playArrow, run: () => void player.play().catch(() => undefined) },
   } as const;
-  const { label, icon, run } = actions[control];
+  const { label, icon, run } = actions[loading ? 'play' : control];
+  // The button is made while the source loads and only hidden: once it can play, it is shown, not built.
   return (
-    <IonButton fill="clear" className="veluna-play-button" aria-label={label} onClick={run}>
-      <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
-    </IonButton>
+    <>
+      {loading ? (
+        <div className="veluna-play-progress" role="progressbar" aria-label="Loading">
+          <IonSpinner name="circular" />
+        </div>
+      ) : null}
+      <IonButton fill="clear" className="veluna-play-button" aria-label={label} hidden={loading} onClick={run}>
+        <IonIcon slot="icon-only" icon={icon} aria-hidden="true" />
+      </IonButton>
+    </>
   );
 }
 

@@ -45,11 +45,15 @@ interface LoadingPlayer {
 /** A player whose source the tap started loading, waiting for its screen; one at a time. */
 let ahead: LoadingPlayer | undefined;
 
+// The players' elements stay out of the document: one in it costs the page work at each
+// of its time updates, and nothing needs to see it there.
+
+/** A player with no source, made while a list is read: the tap then only hands it a source. */
+let spare: AudioPlayer | undefined;
+
 function startPlayer(audioUrl: string): LoadingPlayer {
-  const player = new AudioPlayer();
-  // Outside the React root, whose listeners would otherwise see every one of its media events.
-  player.element.hidden = true;
-  document.body.append(player.element);
+  const player = spare ?? new AudioPlayer();
+  spare = undefined;
   let loading: Promise<unknown>;
   try {
     loading = player.setUrl(new URL(audioUrl).href);
@@ -60,17 +64,12 @@ function startPlayer(audioUrl: string): LoadingPlayer {
   return { url: audioUrl, player, loading };
 }
 
-function releasePlayer(player: AudioPlayer) {
-  player.release();
-  player.element.remove();
-}
-
 /** The player for `audioUrl`, taking over the one the tap started. */
 function takePlayer(audioUrl: string): LoadingPlayer {
   const taken = ahead;
   ahead = undefined;
   if (taken?.url === audioUrl) return taken;
-  if (taken) releasePlayer(taken.player);
+  if (taken) taken.player.release();
   return startPlayer(audioUrl);
 }
 
@@ -83,7 +82,8 @@ function PlayerSeekBar({ player }: { player: AudioPlayer }) {
 
 /** One track or song: the logo, its title, the controls and the seek bar. */
 export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
-  const [player, setPlayer] = useState<AudioPlayer>();
+  // The player the tap started is drawn from the first render; the effect below takes it over.
+  const [player, setPlayer] = useState(() => (ahead?.url === audioUrl ? ahead.player : undefined));
   // The sound stops as the screen starts to leave, not only once its page is gone.
   useScreenLeaving(() => player?.pause());
 
@@ -112,7 +112,7 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
       released = true;
       firstPlay.unsubscribe();
       stopListening?.();
-      releasePlayer(made);
+      made.release();
       if (active) void setAudioSessionActive(false).catch(() => undefined);
     };
   }, [audioUrl]);
@@ -138,6 +138,11 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
 // the screen's code and its entrance are.
 AudioPlayerScreen.prepare = ({ audioUrl }: AudioPlayerScreenProps) => {
   if (ahead?.url === audioUrl) return;
-  if (ahead) releasePlayer(ahead.player);
+  if (ahead) ahead.player.release();
   ahead = startPlayer(audioUrl);
+};
+
+// Making a player runs much of its code for the first time; done while the list is read, not at the tap.
+AudioPlayerScreen.warm = () => {
+  spare ??= new AudioPlayer();
 };

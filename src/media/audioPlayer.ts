@@ -2,7 +2,6 @@ import {
   BehaviorSubject,
   combineLatest,
   connectable,
-  defer,
   distinctUntilChanged,
   EMPTY,
   filter,
@@ -11,7 +10,6 @@ import {
   map,
   merge,
   race,
-  repeat,
   ReplaySubject,
   scan,
   share,
@@ -20,8 +18,7 @@ import {
   Subject,
   switchMap,
   takeUntil,
-  timer,
-  type Observable,
+  Observable,
 } from 'rxjs';
 
 // All spans are whole microseconds.
@@ -114,7 +111,7 @@ export class AudioPlayer {
     const samples = this.state.pipe(
       map((state) => state.playing && state.processingState !== 'completed'),
       distinctUntilChanged(),
-      switchMap((sampling) => (sampling ? defer(() => timer(this.untilNextSecond())).pipe(repeat()) : EMPTY)),
+      switchMap((sampling) => (sampling ? this.everyShownSecond() : EMPTY)),
       share(),
     );
     this.positionStream = this.read(() => toMicros(element.currentTime), ['seeked', 'pause', 'ended'], samples);
@@ -253,6 +250,21 @@ export class AudioPlayer {
       distinctUntilChanged(same),
       takeUntil(this.released),
     );
+  }
+
+  /** Ticks each time the remaining time shown reaches a whole second: one plain timer, nothing built per tick. */
+  private everyShownSecond(): Observable<void> {
+    return new Observable<void>((subscriber) => {
+      let timer: ReturnType<typeof setTimeout>;
+      const wait = () => {
+        timer = setTimeout(() => {
+          wait();
+          subscriber.next();
+        }, this.untilNextSecond());
+      };
+      wait();
+      return () => clearTimeout(timer);
+    });
   }
 
   /** Ms until the remaining time shown reaches its next whole second, at the present speed. */

@@ -48,6 +48,22 @@ describe('a screen loaded lazily', () => {
     observer.disconnect();
     expect(spinners).toHaveLength(spinnersSeen);
   });
+
+  test('whose code has arrived prepares inside the tap, and warms up once, when the page is idle', async () => {
+    const steps: string[] = [];
+    const Prepared = Object.assign((props: { n: number }) => <Numbered {...props} />, {
+      prepare: ({ n }: { n: number }) => void steps.push(`prepare ${n}`),
+      warm: () => void steps.push('warm'),
+    });
+    const Screen = lazyComponent(async () => Prepared);
+    await Screen.preload();
+    await expect.poll(() => steps).toEqual(['warm']);
+    void Screen.prepare({ n: 3 });
+    steps.push('tap goes on');
+    expect(steps).toEqual(['warm', 'prepare 3', 'tap goes on']);
+    await Screen.preload();
+    expect(steps.filter((step) => step === 'warm')).toHaveLength(1);
+  });
 });
 
 describe('the screen stack', () => {

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, test } from 'vitest';
+import { afterEach, beforeEach, describe, expect, test, vi, type MockInstance } from 'vitest';
 import { page, userEvent } from 'vitest/browser';
 import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { AudioPlayerScreen } from '../../src/media/AudioPlayerScreen';
@@ -11,11 +11,18 @@ const app = setUpTestApp({ session: ASHA_SESSION });
 
 const FILES = `${STAND_IN_ORIGIN}/stand-in/files/media/`;
 
-/** The screen's audio element, once the player made it. */
+// Players keep their audio elements out of the document: an element is found where a source is loaded into it.
+let loads: MockInstance<HTMLMediaElement['load']>;
+const withSource = () => (loads.mock.contexts as HTMLMediaElement[]).filter((element) => element.hasAttribute('src'));
+
+/** The screen's audio element, once the player loaded a source into it. */
 async function audioElement(): Promise<HTMLAudioElement> {
-  await expect.poll(() => document.querySelector('audio')).not.toBeNull();
-  return document.querySelector('audio') as HTMLAudioElement;
+  await expect.poll(() => withSource().length).toBeGreaterThan(0);
+  return withSource().at(-1) as HTMLAudioElement;
 }
+
+/** A released player's element is silent and empty. */
+const released = (audio: HTMLMediaElement) => audio.paused && !audio.hasAttribute('src');
 
 /** Opens the player over a plain screen, so back has somewhere to go. */
 async function openPlayer(file: string, title = 'Sample') {
@@ -45,7 +52,13 @@ function drag(slider: HTMLInputElement, values: number[], release: boolean) {
 }
 
 describe('audio player', () => {
-  afterEach(() => setAudioSessionPort(AudioSession));
+  beforeEach(() => {
+    loads = vi.spyOn(HTMLMediaElement.prototype, 'load');
+  });
+  afterEach(() => {
+    loads.mockRestore();
+    setAudioSessionPort(AudioSession);
+  });
 
   test('plays a real file: play, pause, the remaining time counting down, and replay at the end', async () => {
     await openPlayer('evening-song.ogg', 'Evening Song');
@@ -123,7 +136,10 @@ describe('audio player', () => {
     // A fresh address, so the browser's cache cannot answer for the stand-in.
     await app.root.push(<AudioPlayerScreen audioUrl={`${FILES}morning-song.ogg?fresh=${Date.now()}`} title="Morning Song" />);
     await expect.poll(() => document.querySelector('[role="progressbar"][aria-label="Loading"]')).not.toBeNull();
+    // Made while the source loads, the play control is not offered until it can play.
+    expect(buttonNamed('Play')).toBeNull();
     await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
+    expect(document.querySelector('[role="progressbar"]')).toBeNull();
   });
 
   test('dragging moves the thumb without seeking; the player seeks once when the finger lifts', async () => {
@@ -198,7 +214,7 @@ describe('audio player', () => {
     await playing(audio);
     expect(configured).toEqual([{ contentType: 'speech', usage: 1, flags: 0, focusGainType: 1, pauseWhenDucked: true }]);
     await app.back();
-    await expect.poll(() => document.querySelector('audio')).toBeNull();
+    await expect.poll(() => released(audio)).toBe(true);
 
     setAudioSessionPort({
       configure: async () => undefined,

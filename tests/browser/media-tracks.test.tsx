@@ -67,9 +67,13 @@ describe('tracks and songs', () => {
   test('a song opens the player over the tabs, and back returns to SONGS', async () => {
     // Each load of a source, and whether the player's screen was drawn by then.
     const loads: boolean[] = [];
+    const elements = new Set<HTMLMediaElement>();
     const load = HTMLMediaElement.prototype.load;
     HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (this.getAttribute('src')?.endsWith('morning-song.ogg')) loads.push(document.querySelector('.veluna-audio-title') !== null);
+      if (this.getAttribute('src')?.endsWith('morning-song.ogg')) {
+        loads.push(document.querySelector('.veluna-audio-title') !== null);
+        elements.add(this);
+      }
       load.call(this);
     };
     try {
@@ -89,7 +93,8 @@ describe('tracks and songs', () => {
     await expect.poll(() => buttonNamed('Morning Song')).not.toBeNull();
     expect(page.getByRole('tab', { name: 'SONGS' }).element().getAttribute('aria-selected')).toBe('true');
     // The player is released once its screen is unmounted.
-    await expect.poll(() => document.querySelector('audio')).toBeNull();
+    await expect.poll(() => [...elements].every((audio) => audio.paused && !audio.hasAttribute('src'))).toBe(true);
+    expect(elements.size).toBe(1);
   });
 
   test('a reply with status "0" is not shown, and an unreadable one prints "Please Check Internet"', async () => {
