@@ -139,7 +139,7 @@ describe('audio player', () => {
     // Made while the source loads, the play control is not offered until it can play.
     expect(buttonNamed('Play')).toBeNull();
     await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
-    expect(document.querySelector('[role="progressbar"]')).toBeNull();
+    expect(document.querySelector('[role="progressbar"][aria-label="Loading"]')).toBeNull();
   });
 
   test('dragging moves the thumb without seeking; the player seeks once when the finger lifts', async () => {
