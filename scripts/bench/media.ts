@@ -10,9 +10,16 @@ const FIRST_SONG_FILE = 'morning-song.ogg';
 
 const BUSY_WINDOW_MS = 5000;
 
+/**
+ * A tap as a finger makes it: the click without a mouse pointer left over the page. A
+ * pointer resting on the page is hit-tested again after every layout (the time shown
+ * changes each second); a phone has none once the finger lifts.
+ */
+const tap = (target: Locator) => target.dispatchEvent('click');
+
 async function openSongs(page: Page) {
-  await page.getByText('Tracks & Songs', { exact: true }).first().click();
-  await page.getByRole('tab', { name: 'SONGS' }).click();
+  await tap(page.getByText('Tracks & Songs', { exact: true }).first());
+  await tap(page.getByRole('tab', { name: 'SONGS' }));
   await page.locator('.veluna-song-list button').first().waitFor({ state: 'visible', timeout: 15_000 });
   await page.waitForFunction(() => document.getAnimations().length === 0);
 }
@@ -88,13 +95,6 @@ async function bareAudioTapToSound(context: BenchContext): Promise<number> {
     await page.context().close();
   }
 }
-
-/**
- * A tap as a finger makes it: the click without a mouse pointer left over the page. A
- * pointer resting on the page is hit-tested again after every layout (the time shown
- * changes each second); a phone has none once the finger lifts.
- */
-const tap = (target: Locator) => target.dispatchEvent('click');
 
 /** Share of wall time the renderer's main thread spent on tasks while the track plays. */
 async function busyShare(page: Page, expectPlaying = true): Promise<number> {

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { cachedImageUrl } from './imageCache';
-import { scrollRootOf } from './nearScreen';
+import { useCameNear } from './nearScreen';
 import './networkImage.css';
 
 export interface NetworkImageProps {
@@ -17,42 +17,6 @@ export interface NetworkImageProps {
    * A picture no longer near gives its image element up.
    */
   readonly near?: boolean;
-}
-
-// Start loading a little before the picture scrolls into view.
-const NEAR_MARGIN = '300px';
-
-/** Whether `box` has come near the screen; once near, it stays so. */
-function useCameNear(box: React.RefObject<HTMLDivElement | null>, watch: boolean): boolean {
-  const [near, setNear] = useState(false);
-  useEffect(() => {
-    const el = box.current;
-    if (!watch || !el || near) return;
-    if (typeof IntersectionObserver === 'undefined') {
-      setNear(true);
-      return;
-    }
-    let observer: IntersectionObserver | undefined;
-    let stopped = false;
-    void scrollRootOf(el).then((root) => {
-      if (stopped) return;
-      observer = new IntersectionObserver(
-        (seen) => {
-          if (seen.some((entry) => entry.isIntersecting)) {
-            setNear(true);
-            observer?.disconnect();
-          }
-        },
-        { root, rootMargin: NEAR_MARGIN },
-      );
-      observer.observe(el);
-    });
-    return () => {
-      stopped = true;
-      observer?.disconnect();
-    };
-  }, [box, watch, near]);
-  return near;
 }
 
 /**

@@ -6,8 +6,11 @@ import { LoadingSpinner } from './ScreenFrame';
 export type PreparableComponent<P> = ComponentType<P> & {
   /** What it returns settles once the component is worth showing; showing it sooner is no fault. */
   prepare?(props: P): Promise<unknown> | undefined | void;
-  /** Work it can do ahead of any showing, once its code is in and the page is idle. */
-  warm?(): void;
+  /**
+   * While its opener is on screen: starts loading what it would show with these props,
+   * and returns what lets go of that.
+   */
+  preview?(props: P): () => void;
 };
 
 export type LazyComponent<P> = ComponentType<P> & {
@@ -19,6 +22,8 @@ export type LazyComponent<P> = ComponentType<P> & {
    * once while its code has not arrived.
    */
   prepare(props: P): Promise<void>;
+  /** The component's own preview, once its code is in and the page is idle; returns what lets go of it. */
+  preview(props: P): () => void;
 };
 
 /** What a screen shows while its code arrives: the background and the spinner, as any screen does while loading. */
@@ -46,7 +51,6 @@ export function lazyComponent<P extends object>(
   const loadOnce = () =>
     (loading ??= load().then((component) => {
       loaded = component;
-      if (component.warm) whenIdle(component.warm);
       return component;
     }));
   const Suspended = lazy(async () => ({ default: await loadOnce() }));
@@ -78,6 +82,21 @@ export function lazyComponent<P extends object>(
         started = undefined;
       }
       return Promise.resolve(started).then(settled, settled);
+    },
+    preview: (props: P) => {
+      let stopped = false;
+      let letGo: (() => void) | undefined;
+      void loadOnce().then(
+        (component) =>
+          whenIdle(() => {
+            if (!stopped) letGo = component.preview?.(props);
+          }),
+        () => undefined,
+      );
+      return () => {
+        stopped = true;
+        letGo?.();
+      };
     },
   });
 }

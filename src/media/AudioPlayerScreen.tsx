@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
-import { filter, take } from 'rxjs';
+import { filter, firstValueFrom, take } from 'rxjs';
 import { asset } from '../app/assets';
 import { useScreenLeaving } from '../app/navigation';
 import { ScreenFrame } from '../app/ScreenFrame';
@@ -42,18 +42,34 @@ interface LoadingPlayer {
   readonly loading: Promise<unknown>;
 }
 
+/**
+ * How long a tap waits for its song to be able to play before the player's screen is
+ * pushed: a screen drawn meanwhile would hold the source's loading back, and show a
+ * spinner where the play control comes a moment later.
+ */
+const CAN_PLAY_WAIT_MS = 120;
+
 /** A player whose source the tap started loading, waiting for its screen; one at a time. */
 let ahead: LoadingPlayer | undefined;
 
 // The players' elements stay out of the document: one in it costs the page work at each
 // of its time updates, and nothing needs to see it there.
 
-/** A player with no source, made while a list is read: the tap then only hands it a source. */
-let spare: AudioPlayer | undefined;
+/** Players that loaded a listed source's metadata while its list is read, by address. */
+const previews = new Map<string, LoadingPlayer>();
 
 function startPlayer(audioUrl: string): LoadingPlayer {
-  const player = spare ?? new AudioPlayer();
-  spare = undefined;
+  const previewed = previews.get(audioUrl);
+  if (previewed) {
+    previews.delete(audioUrl);
+    // Chosen: the rest of the source comes now.
+    previewed.player.element.preload = 'auto';
+    return previewed;
+  }
+  return loadingPlayer(new AudioPlayer(), audioUrl);
+}
+
+function loadingPlayer(player: AudioPlayer, audioUrl: string): LoadingPlayer {
   let loading: Promise<unknown>;
   try {
     loading = player.setUrl(new URL(audioUrl).href);
@@ -136,13 +152,30 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
 
 // The opener's tap starts loading the source, so its metadata is on the way while
 // the screen's code and its entrance are.
-AudioPlayerScreen.prepare = ({ audioUrl }: AudioPlayerScreenProps) => {
-  if (ahead?.url === audioUrl) return;
-  if (ahead) ahead.player.release();
-  ahead = startPlayer(audioUrl);
+AudioPlayerScreen.prepare = ({ audioUrl }: AudioPlayerScreenProps): Promise<unknown> => {
+  if (ahead?.url !== audioUrl) {
+    ahead?.player.release();
+    ahead = startPlayer(audioUrl);
+  }
+  const { player, loading } = ahead;
+  const canPlay = firstValueFrom(player.playerStateStream.pipe(filter((state) => state.processingState === 'ready')));
+  // A source that fails ends the wait at once: the screen shows what it shows then.
+  const failed = loading.then(() => new Promise<never>(() => undefined));
+  const waited = new Promise((done) => setTimeout(done, CAN_PLAY_WAIT_MS));
+  return Promise.race([canPlay, failed, waited]).catch(() => undefined);
 };
 
-// Making a player runs much of its code for the first time; done while the list is read, not at the tap.
-AudioPlayerScreen.warm = () => {
-  spare ??= new AudioPlayer();
+// While a list shows its songs, each one near the screen has its metadata loaded: the
+// one tapped then offers to play as its screen is drawn.
+AudioPlayerScreen.preview = ({ audioUrl }: AudioPlayerScreenProps) => {
+  if (!audioUrl || previews.has(audioUrl)) return () => undefined;
+  const player = new AudioPlayer();
+  player.element.preload = 'metadata';
+  const previewed = loadingPlayer(player, audioUrl);
+  previews.set(audioUrl, previewed);
+  return () => {
+    if (previews.get(audioUrl) !== previewed) return;
+    previews.delete(audioUrl);
+    player.release();
+  };
 };

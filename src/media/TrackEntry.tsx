@@ -1,4 +1,5 @@
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
+import { useCameNear } from '../app/nearScreen';
 import { AudioPlayerScreen } from '../app/screens';
 import type { TrackItem } from './models';
 
@@ -15,15 +16,23 @@ export function TrackEntry({ item, className, onOpen }: { item: TrackItem; class
   useEffect(() => {
     void AudioPlayerScreen.preload().catch(() => undefined);
   }, []);
+  const entry = useRef<HTMLButtonElement>(null);
+  const near = useCameNear(entry, item.song !== undefined);
+  const { song, title } = item;
+  // Near the screen, its source's metadata comes while the list is read.
+  useEffect(
+    () => (near && song !== undefined ? AudioPlayerScreen.preview({ audioUrl: song, title: title ?? '' }) : undefined),
+    [near, song, title],
+  );
   return (
     <button
+      ref={entry}
       type="button"
       className={className}
       disabled={item.song === undefined}
       onClick={() => {
-        // The source starts loading at the tap, beside the player's entrance.
-        AudioPlayerScreen.prepare(playerProps(item));
-        onOpen();
+        // The source starts loading at the tap; the player comes once it can play, or after a moment.
+        void AudioPlayerScreen.prepare(playerProps(item)).then(onOpen);
       }}
     >
       {item.title ?? ''}

@@ -49,20 +49,26 @@ describe('a screen loaded lazily', () => {
     expect(spinners).toHaveLength(spinnersSeen);
   });
 
-  test('whose code has arrived prepares inside the tap, and warms up once, when the page is idle', async () => {
+  test('whose code has arrived prepares inside the tap; a preview waits for the code and an idle page, and is let go', async () => {
     const steps: string[] = [];
     const Prepared = Object.assign((props: { n: number }) => <Numbered {...props} />, {
       prepare: ({ n }: { n: number }) => void steps.push(`prepare ${n}`),
-      warm: () => void steps.push('warm'),
+      preview: ({ n }: { n: number }) => {
+        steps.push(`preview ${n}`);
+        return () => void steps.push(`let go ${n}`);
+      },
     });
-    const Screen = lazyComponent(async () => Prepared);
-    await Screen.preload();
-    await expect.poll(() => steps).toEqual(['warm']);
+    const Screen = lazyComponent(() => new Promise<typeof Prepared>((resolve) => setTimeout(() => resolve(Prepared), 100)));
+    const letGo = Screen.preview({ n: 1 });
+    expect(steps).toEqual([]);
+    await expect.poll(() => steps).toEqual(['preview 1']);
+    letGo();
+    // Let go before it began, a preview never begins.
+    Screen.preview({ n: 2 })();
     void Screen.prepare({ n: 3 });
     steps.push('tap goes on');
-    expect(steps).toEqual(['warm', 'prepare 3', 'tap goes on']);
-    await Screen.preload();
-    expect(steps.filter((step) => step === 'warm')).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 300));
+    expect(steps).toEqual(['preview 1', 'let go 1', 'prepare 3', 'tap goes on']);
   });
 });
 

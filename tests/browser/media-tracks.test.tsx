@@ -1,8 +1,9 @@
 import { describe, expect, test } from 'vitest';
 import { page } from 'vitest/browser';
 import { HomeScreen } from '../../src/home/HomeScreen';
+import { ScreenFrame } from '../../src/app/ScreenFrame';
 import { TracksAndSongsScreen } from '../../src/media/TracksAndSongsScreen';
-import { standIn } from '../support/standIn';
+import { standIn, STAND_IN_ORIGIN } from '../support/standIn';
 import { activePage, buttonNamed, eventually, shownText } from '../support/media';
 import { ASHA_SESSION, settle, setUpTestApp, tap, visiblePage, visibleStackLength, visibleTitle } from '../support/harness';
 
@@ -65,36 +66,58 @@ describe('tracks and songs', () => {
   });
 
   test('a song opens the player over the tabs, and back returns to SONGS', async () => {
-    // Each load of a source, and whether the player's screen was drawn by then.
-    const loads: boolean[] = [];
-    const elements = new Set<HTMLMediaElement>();
+    // Each source loaded: its element, how much it asked for, and whether the player's screen was drawn by then.
+    const loads: { element: HTMLMediaElement; file: string; preload: string; drawn: boolean }[] = [];
     const load = HTMLMediaElement.prototype.load;
     HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (this.getAttribute('src')?.endsWith('morning-song.ogg')) {
-        loads.push(document.querySelector('.veluna-audio-title') !== null);
-        elements.add(this);
-      }
+      const file = this.getAttribute('src')?.split('/').pop();
+      if (file) loads.push({ element: this, file, preload: this.preload, drawn: document.querySelector('.veluna-audio-title') !== null });
       load.call(this);
     };
+    const morning = () => loads.filter(({ file }) => file === 'morning-song.ogg');
     try {
       await app.show(<TracksAndSongsScreen />);
       await page.getByRole('tab', { name: 'SONGS' }).click();
+      // Read in the list, the song's metadata is asked for before any tap.
+      await expect.poll(() => morning().map(({ preload, drawn }) => [preload, drawn])).toEqual([['metadata', false]]);
       await tap('Morning Song');
       await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
     } finally {
       HTMLMediaElement.prototype.load = load;
     }
-    // The tap itself started the source, once, before the player was drawn.
-    expect(loads).toEqual([false]);
+    // The tap took that player over and let the rest come: the source was not loaded again.
+    expect(morning()).toHaveLength(1);
+    expect(morning()[0]!.element.preload).toBe('auto');
     // The player stands on the section's own stack: the app stack still holds one screen.
     expect(await app.root.element()?.getLength()).toBe(1);
     expect(await visibleStackLength()).toBe(2);
     await app.back();
     await expect.poll(() => buttonNamed('Morning Song')).not.toBeNull();
     expect(page.getByRole('tab', { name: 'SONGS' }).element().getAttribute('aria-selected')).toBe('true');
-    // The player is released once its screen is unmounted.
-    await expect.poll(() => [...elements].every((audio) => audio.paused && !audio.hasAttribute('src'))).toBe(true);
-    expect(elements.size).toBe(1);
+    const released = (audio: HTMLMediaElement) => audio.paused && !audio.hasAttribute('src');
+    // The player is released once its screen is unmounted; the list's other songs once the list is.
+    await expect.poll(() => released(morning()[0]!.element)).toBe(true);
+    expect(loads.length).toBeGreaterThan(1);
+    await app.show(<ScreenFrame title="Elsewhere" />);
+    await expect.poll(() => loads.every(({ element }) => released(element))).toBe(true);
+  });
+
+  test('a song that is slow to load still opens its player at once, with "Loading" until it can play', async () => {
+    // A fresh address, so the browser's cache cannot answer for the stand-in.
+    const song = `${STAND_IN_ORIGIN}/stand-in/files/media/morning-song.ogg?fresh=${Date.now()}`;
+    await standIn.fault({
+      endpoint: 'get/all/song',
+      body: JSON.stringify({ status: '1', page_result: [{ id: '9', title: 'Slow Song', song }] }),
+      times: 1,
+    });
+    await standIn.fault({ endpoint: '/stand-in/files/media/morning-song.ogg', delayMs: 3000, times: 3 });
+    await app.show(<TracksAndSongsScreen />);
+    await page.getByRole('tab', { name: 'SONGS' }).click();
+    await tap('Slow Song');
+    // The tap waits a moment for the song to be able to play, never for the whole load.
+    await expect.poll(() => document.querySelector('[role="progressbar"][aria-label="Loading"]'), { timeout: 1500 }).not.toBeNull();
+    expect(visiblePage()?.querySelector('.veluna-audio-title')?.textContent).toBe('Slow Song');
+    await expect.poll(() => buttonNamed('Play'), { timeout: 10_000 }).not.toBeNull();
   });
 
   test('a reply with status "0" is not shown, and an unreadable one prints "Please Check Internet"', async () => {
