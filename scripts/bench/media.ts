@@ -25,17 +25,19 @@ async function openSongs(page: Page) {
 }
 
 /**
- * The player keeps its audio element out of the document; the page is watched where a
- * source is loaded into one, which becomes `window.benchAudio`, its first "playing" `window.firstPlaying`.
+ * The player keeps its audio elements out of the document (a list loads the metadata of
+ * the songs it shows, one element each); the page is watched where a source is loaded
+ * into one: `window.benchAudios` holds them all, `window.firstPlaying` the first "playing".
  */
 async function newWatchedPage(context: BenchContext): Promise<Page> {
   const page = await context.newPage();
   await page.addInitScript(() => {
-    const marks = window as unknown as { benchAudio?: HTMLMediaElement; firstPlaying?: number };
+    const marks = window as unknown as { benchAudios: HTMLMediaElement[]; firstPlaying?: number };
+    marks.benchAudios = [];
     const load = HTMLMediaElement.prototype.load;
     HTMLMediaElement.prototype.load = function (this: HTMLMediaElement) {
-      if (this.hasAttribute('src')) {
-        marks.benchAudio = this;
+      if (this.hasAttribute('src') && !marks.benchAudios.includes(this)) {
+        marks.benchAudios.push(this);
         this.addEventListener('playing', () => (marks.firstPlaying ??= performance.now()));
       }
       load.call(this);
@@ -69,7 +71,8 @@ async function songTapToPlayControl(context: BenchContext): Promise<number> {
     return await tapToFrame(
       page,
       `() => document.querySelector('.veluna-song-list button')`,
-      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true && window.benchAudio?.readyState >= 3`,
+      `() => document.querySelector('.veluna-play-button')?.checkVisibility() === true &&
+        window.benchAudios.some((audio) => audio.src.endsWith('/${FIRST_SONG_FILE}') && audio.readyState >= 3)`,
     );
   } finally {
     await page.context().close();
@@ -111,10 +114,9 @@ async function busyShare(page: Page, expectPlaying = true): Promise<number> {
   await page.waitForTimeout(BUSY_WINDOW_MS);
   const busy = (await taskSeconds()) - busyBefore;
   const wall = (Date.now() - start) / 1000;
-  const stillPlaying = await page.evaluate(() => {
-    const audio = (window as unknown as { benchAudio?: HTMLMediaElement }).benchAudio;
-    return audio !== undefined && !audio.paused;
-  });
+  const stillPlaying = await page.evaluate(() =>
+    (window as unknown as { benchAudios: HTMLMediaElement[] }).benchAudios.some((audio) => !audio.paused),
+  );
   if (stillPlaying !== expectPlaying) throw new Error('the track changed state while the busy time was measured');
   return (busy / wall) * 100;
 }
