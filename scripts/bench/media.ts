@@ -147,8 +147,9 @@ export const bench: FeatureBench = async (context) => {
       await page.context().close();
     }
   }
-  // The songs are short: the busy time is measured on the long track.
-  for (let run = 0; run < Math.min(3, context.runs); run++) {
+  // The songs are short: the busy time is measured on the long track, as many runs as
+  // every other figure (a share of a few per cent varies much from run to run).
+  for (let run = 0; run < context.runs; run++) {
     const page = await newWatchedPage(context);
     try {
       await context.openHome(page);
