@@ -150,8 +150,8 @@ export function AudioPlayerScreen({ audioUrl, title }: AudioPlayerScreenProps) {
   );
 }
 
-// The opener's tap starts loading the source, so its metadata is on the way while
-// the screen's code and its entrance are.
+// The opener's tap takes over the song's player from its list (or starts one) and
+// settles once the song can play, or after CAN_PLAY_WAIT_MS at most.
 AudioPlayerScreen.prepare = ({ audioUrl }: AudioPlayerScreenProps): Promise<unknown> => {
   if (ahead?.url !== audioUrl) {
     ahead?.player.release();
